@@ -1,0 +1,13 @@
+/** Browser tests: Chromium driven by playwright-core against the exported web app and the dev back end. */
+module.exports = {
+  rootDir: '..',
+  roots: ['<rootDir>/e2e'],
+  testMatch: ['**/*.e2e.ts'],
+  testEnvironment: 'node',
+  transform: { '\\.tsx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  globalSetup: '<rootDir>/e2e/globalSetup.ts',
+  globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
+  // One back end and one web build serve every test, so the tests run one after another.
+  maxWorkers: 1,
+  testTimeout: 60000,
+};

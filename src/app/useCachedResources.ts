@@ -1,0 +1,39 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import * as Font from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useState } from 'react';
+
+import { Fonts } from '../constants/fonts';
+
+export const appFonts = {
+  ...FontAwesome.font,
+  [Fonts.regular]: require('../../assets/fonts/Nunito-Regular.ttf'),
+  [Fonts.bold]: require('../../assets/fonts/Nunito-Bold.ttf'),
+  [Fonts.semiBold]: require('../../assets/fonts/Nunito-SemiBold.ttf'),
+  [Fonts.light]: require('../../assets/fonts/Nunito-Light.ttf'),
+};
+
+/** Keeps the splash up and loads the fonts; ready once they have loaded or failed to. */
+export function useCachedResources(): boolean {
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    (async () => {
+      try {
+        // From here on a screen hides the splash when it has something to show.
+        await SplashScreen.preventAutoHideAsync();
+        await Font.loadAsync(appFonts);
+      } catch (error) {
+        console.warn(error);
+      } finally {
+        if (mounted) setReady(true);
+      }
+    })();
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  return ready;
+}

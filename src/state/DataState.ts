@@ -1,0 +1,68 @@
+import { useStore } from 'zustand';
+import { createStore } from 'zustand/vanilla';
+
+import type {
+  CarrierDashboard,
+  CurrentUser,
+  CustomerDashboard,
+  UserLocation,
+  UserProfile,
+  UserTokens,
+} from '../services/records';
+import { CustomerType } from './CustomerType';
+import { Persist, SaveState } from './persist';
+
+export type DataStateShape = {
+  userTokens: UserTokens | null;
+  customerType: CustomerType | null;
+  user: CurrentUser | null;
+  profile: UserProfile | null;
+  customerDashboard: CustomerDashboard | null;
+  carrierDashboard: CarrierDashboard | null;
+  userLocation: UserLocation | null;
+
+  setUserTokens(userTokens: UserTokens | null): void;
+  setCustomerType(customerType: CustomerType | null): void;
+  setUser(user: CurrentUser | null): void;
+  setProfile(profile: UserProfile | null): void;
+  setCustomerDashboard(dashboard: CustomerDashboard | null): void;
+  setCarrierDashboard(dashboard: CarrierDashboard | null): void;
+  setUserLocation(location: UserLocation | null): void;
+  isCarrier(): boolean;
+};
+
+export const DataState = createStore<DataStateShape>()((set, get) => ({
+  userTokens: null,
+  customerType: null,
+  user: null,
+  profile: null,
+  customerDashboard: null,
+  carrierDashboard: null,
+  userLocation: null,
+
+  setUserTokens: (userTokens) => {
+    set({ userTokens });
+    SaveState('userTokens', userTokens);
+  },
+  setCustomerType: (customerType) => {
+    set({ customerType });
+    SaveState('customerType', customerType);
+  },
+  setUser: (user) => set({ user }),
+  setProfile: (profile) => set({ profile }),
+  setCustomerDashboard: (customerDashboard) => set({ customerDashboard }),
+  setCarrierDashboard: (carrierDashboard) => set({ carrierDashboard }),
+  setUserLocation: (userLocation) => set({ userLocation }),
+  isCarrier: () => get().customerType === CustomerType.CARRIER,
+}));
+
+/** Screens read the fields they draw from through a selector, so they redraw only when those change. */
+export function useDataState<T>(selector: (state: DataStateShape) => T): T {
+  return useStore(DataState, selector);
+}
+
+export const selectIsCarrier = (state: DataStateShape): boolean =>
+  state.customerType === CustomerType.CARRIER;
+
+/** Settles once the tokens and the role are back from the device; `Main` waits for it. */
+export const dataStateRestored: Promise<void> = Persist(DataState, ['userTokens', 'customerType']);

@@ -28,3 +28,27 @@ jest.mock('expo-secure-store', () => {
     __reset: () => values.clear(),
   };
 });
+
+// The app config as a phone build would carry it.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const constants = actual.default ?? actual;
+  const expoConfig = {
+    name: 'Tarvano',
+    slug: 'tarvano',
+    scheme: 'tarvano',
+    ios: { bundleIdentifier: 'app.tarvano.mobile' },
+    android: { package: 'app.tarvano.mobile' },
+  };
+  const mocked = Object.assign(Object.create(Object.getPrototypeOf(constants)), constants, {
+    expoConfig,
+    manifest: expoConfig,
+  });
+  return { __esModule: true, ...actual, default: mocked };
+});
+
+// Links are built from the app's own scheme, as in an installed build.
+jest.mock('expo-linking', () => ({
+  ...jest.requireActual('expo-linking'),
+  createURL: (path: string) => `tarvano://${path.replace(/^\//, '')}`,
+}));

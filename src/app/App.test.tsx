@@ -1,0 +1,46 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import * as Font from 'expo-font';
+import * as Updates from 'expo-updates';
+
+import App from './App';
+
+jest.mock('expo-updates', () => ({
+  isEnabled: true,
+  checkForUpdateAsync: jest.fn(),
+  fetchUpdateAsync: jest.fn(),
+  reloadAsync: jest.fn(),
+}));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
+
+const check = Updates.checkForUpdateAsync as jest.Mock;
+const loadFonts = Font.loadAsync as jest.Mock;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  loadFonts.mockResolvedValue(undefined);
+});
+
+test('without a newer build the frame is drawn and a first start reaches Welcome', async () => {
+  check.mockResolvedValue({ isAvailable: false });
+  await render(<App />);
+  expect(await screen.findByTestId('placeholder-Welcome')).toBeTruthy();
+  expect(loadFonts).toHaveBeenCalledWith(expect.objectContaining({ Regular: expect.anything(), Bold: expect.anything() }));
+});
+
+test('with a newer build the app reloads into it and draws nothing of the old one', async () => {
+  check.mockResolvedValue({ isAvailable: true });
+  (Updates.fetchUpdateAsync as jest.Mock).mockResolvedValue({ isNew: true });
+  (Updates.reloadAsync as jest.Mock).mockReturnValue(new Promise(() => undefined));
+  const view = await render(<App />);
+  await waitFor(() => expect(Updates.reloadAsync).toHaveBeenCalled());
+  expect(view.toJSON()).toBeNull();
+});
+
+test('fonts that fail to load leave a warning and start-up goes on', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  check.mockRejectedValue(new Error('offline'));
+  loadFonts.mockRejectedValue(new Error('missing font'));
+  await render(<App />);
+  expect(await screen.findByTestId('placeholder-Welcome')).toBeTruthy();
+  expect(warn).toHaveBeenCalled();
+});

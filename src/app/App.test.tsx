@@ -24,7 +24,9 @@ test('without a newer build the frame is drawn and a first start reaches Welcome
   check.mockResolvedValue({ isAvailable: false });
   await render(<App />);
   expect(await screen.findByTestId('placeholder-Welcome')).toBeTruthy();
-  expect(loadFonts).toHaveBeenCalledWith(expect.objectContaining({ Regular: expect.anything(), Bold: expect.anything() }));
+  expect(loadFonts).toHaveBeenCalledWith(
+    expect.objectContaining({ Regular: expect.anything(), Bold: expect.anything() }),
+  );
 });
 
 test('with a newer build the app reloads into it and draws nothing of the old one', async () => {

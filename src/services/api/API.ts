@@ -1,0 +1,137 @@
+/**
+ * `API`: every back-end operation of the app, on the one `ApiBase` client. The operations live in area files;
+ * this object lists them all and renews the session when an access token has expired.
+ */
+import { API_BASE_URL } from '../../constants/build';
+import { DataState } from '../../state/DataState';
+import { UIState } from '../../state/UIState';
+import { accountsApi, REFRESH_TOKEN_PATH } from './accountsApi';
+import { ApiBase, statusOf } from './ApiBase';
+import type { ApiRequest } from './ApiBase';
+import { fleetApi } from './fleetApi';
+import { loadsApi } from './loadsApi';
+import { paymentsApi } from './paymentsApi';
+
+// Their 401 means a wrong code or a dead refresh token, not an expired access token.
+const NOT_RENEWED_PATHS = new Set(['otp/', 'login/', REFRESH_TOKEN_PATH]);
+
+export function createAPI(client: ApiBase) {
+  const accounts = accountsApi(client);
+  const loads = loadsApi(client);
+  const payments = paymentsApi(client);
+  const fleet = fleetApi(client);
+
+  /** The refresh token was refused: the user has to log in again. */
+  function endSession(): void {
+    DataState.getState().setUserTokens(null);
+    client.setAuthorization('');
+    const navigation = UIState.getState().navigation;
+    if (navigation?.isReady()) navigation.reset({ index: 0, routes: [{ name: 'Welcome' }] });
+  }
+
+  async function renewAccessToken(): Promise<boolean> {
+    const tokens = DataState.getState().userTokens;
+    if (!tokens?.refresh) return false;
+    try {
+      const reply = await accounts.refreshToken();
+      // A log-out or another login while the refresh ran wins over its answer.
+      if (DataState.getState().userTokens !== tokens) return false;
+      const access = reply?.access;
+      if (typeof access !== 'string' || !access) return false;
+      // In memory only: the device keeps the pair of the last login.
+      DataState.setState({ userTokens: { ...tokens, access } });
+      client.setAuthorization(access);
+      return true;
+    } catch (error) {
+      // Without a reply (no network) the session may still be good; keep it.
+      if (statusOf(error) !== undefined && DataState.getState().userTokens === tokens) endSession();
+      return false;
+    }
+  }
+
+  // One refresh at a time: every 401 that arrives meanwhile waits for the same one.
+  let renewal: Promise<boolean> | null = null;
+
+  function renewSession(request: ApiRequest, sentAuthorization: string): Promise<boolean> {
+    if (NOT_RENEWED_PATHS.has(request.path)) return Promise.resolve(false);
+    // Renewed while this request was out: it only needs to go again.
+    if (client.authorization && client.authorization !== sentAuthorization) return Promise.resolve(true);
+    renewal ??= renewAccessToken().finally(() => {
+      renewal = null;
+    });
+    return renewal;
+  }
+
+  client.setUnauthorizedHandler(renewSession);
+
+  return {
+    client,
+
+    sendOtp: accounts.sendOtp,
+    login: accounts.login,
+    getCurrentUser: accounts.getCurrentUser,
+    getUser: accounts.getUser,
+    getDriverLoads: loads.getDriverLoads,
+    calculationPrice: loads.calculationPrice,
+    contractPrice: loads.contractPrice,
+    putLocation: loads.putLocation,
+    createNewFtlLoad: loads.createNewFtlLoad,
+    getMyFTLCargos: loads.getMyFTLCargos,
+    getDriverPaymentsList: payments.getDriverPaymentsList,
+    getPaymentsList: payments.getPaymentsList,
+    getPaymentDetail: payments.getPaymentDetail,
+    getMyFTLCargoDetail: loads.getMyFTLCargoDetail,
+    selectOffer: loads.selectOffer,
+    refreshToken: accounts.refreshToken,
+    getUserProfile: accounts.getUserProfile,
+    getShipperRoutes: loads.getShipperRoutes,
+    getLoadDetail: loads.getLoadDetail,
+    getBalanceDetail: payments.getBalanceDetail,
+    getCardDetail: payments.getCardDetail,
+    getLoadBills: loads.getLoadBills,
+    getBills: loads.getBills,
+    getLoadDetailV3: loads.getLoadDetailV3,
+    getRouteDetail: loads.getRouteDetail,
+    createRoute: loads.createRoute,
+    getDashboard: loads.getDashboard,
+    getDashboardCarrier: loads.getDashboardCarrier,
+    createOffer: loads.createOffer,
+    getDocumentsCarrier: accounts.getDocumentsCarrier,
+    updateIbanCarrier: accounts.updateIbanCarrier,
+    getDocumentsCargoOwner: accounts.getDocumentsCargoOwner,
+    getDocumentDetailCargoOwner: accounts.getDocumentDetailCargoOwner,
+    updateDocumentCargoOwner: accounts.updateDocumentCargoOwner,
+    updateDocumentCarrier: accounts.updateDocumentCarrier,
+    uploadImageToDjangoServer: accounts.uploadImageToDjangoServer,
+    getMyOffersCarrier: loads.getMyOffersCarrier,
+    getMyOffersCarrierV3: loads.getMyOffersCarrierV3,
+    getVehicles: fleet.getVehicles,
+    deleteVehicle: fleet.deleteVehicle,
+    getVehicleDetail: fleet.getVehicleDetail,
+    getDriversCarrier: fleet.getDriversCarrier,
+    getDrivers: fleet.getDrivers,
+    getDriverDetail: fleet.getDriverDetail,
+    updateDriver: fleet.updateDriver,
+    getEmployeeDetail: fleet.getEmployeeDetail,
+    getEmployees: accounts.getEmployees,
+    updateEmployee: accounts.updateEmployee,
+    createEmployee: accounts.createEmployee,
+    createDriver: fleet.createDriver,
+    createVehicle: fleet.createVehicle,
+    updateVehicle: fleet.updateVehicle,
+    transportDetailsV3: loads.transportDetailsV3,
+    registerCargoOwner: accounts.registerCargoOwner,
+    registerCarrier: accounts.registerCarrier,
+    addInvoice: loads.addInvoice,
+    DeleteAccountCustomer: accounts.DeleteAccountCustomer,
+    payment: payments.payment,
+    acceptOffer: loads.acceptOffer,
+    addBill: loads.addBill,
+  };
+}
+
+export type Api = ReturnType<typeof createAPI>;
+
+export const API: Api = createAPI(new ApiBase({ baseUrl: API_BASE_URL }));
+
+export default API;

@@ -1,0 +1,170 @@
+/**
+ * The one HTTP client of the app: base endpoint, shared headers, the loading overlay, the console log, the
+ * server's error message and the hand-over of expired sessions (401) to the session renewal of `API`.
+ */
+import { create, isAxiosError } from 'axios';
+import type { AxiosAdapter, AxiosInstance } from 'axios';
+
+import { I18nState } from '../../state/I18nState';
+import { UIState } from '../../state/UIState';
+import { AlertDialog } from '../AlertDialog';
+import { logError, logReply, logRequest } from './log';
+
+export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
+
+/**
+ * - `silent`: no loading overlay for the call, and its success leaves the overlay alone.
+ * - `rawErrors`: failures come back as they are: no dialog, no session renewal.
+ */
+export type RequestFlags = {
+  silent?: boolean;
+  rawErrors?: boolean;
+};
+
+export type QueryParams = Record<string, string | number | boolean | null | undefined>;
+
+/** One request as the catalogue built it; a replay sends exactly this again. */
+export type ApiRequest = {
+  method: HttpMethod;
+  /** Relative to the base endpoint, sent exactly as built. */
+  path: string;
+  params?: QueryParams;
+  data?: unknown;
+  /** Headers of this request only, over the shared ones (the upload's Content-Type). */
+  headers?: Record<string, string>;
+};
+
+/**
+ * Called for a 401 on a call without `rawErrors`, with the Authorization value the request went out with.
+ * Resolves true when the session has a (new) access token and the request should be sent again.
+ */
+export type UnauthorizedHandler = (request: ApiRequest, sentAuthorization: string) => Promise<boolean>;
+
+export type ApiBaseOptions = {
+  baseUrl: string;
+  /** Transport under axios; tests hand in a fake one. */
+  adapter?: AxiosAdapter;
+  timeout?: number;
+};
+
+export const REQUEST_TIMEOUT_MS = 30000;
+
+/** The path joined to the base endpoint with exactly one "/" between them. */
+export function joinUrl(baseUrl: string, path: string): string {
+  return `${baseUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+export function statusOf(error: unknown): number | undefined {
+  return isAxiosError(error) ? (error.response?.status ?? error.status) : undefined;
+}
+
+/** The server's explanation of a failure, when it sent one as text. */
+function serverMessage(error: unknown): string | undefined {
+  if (!isAxiosError(error)) return undefined;
+  const body: unknown = error.response?.data;
+  if (body === null || typeof body !== 'object') return undefined;
+  const message: unknown = (body as { message?: unknown }).message;
+  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+}
+
+export class ApiBase {
+  readonly baseUrl: string;
+  private readonly http: AxiosInstance;
+  private readonly headers: Record<string, string> = {
+    'Content-Type': 'application/json',
+    Accept: '*/*',
+  };
+  private unauthorizedHandler: UnauthorizedHandler | null = null;
+
+  constructor({ baseUrl, adapter, timeout = REQUEST_TIMEOUT_MS }: ApiBaseOptions) {
+    this.baseUrl = baseUrl;
+    this.http = create({ timeout, ...(adapter ? { adapter } : {}) });
+  }
+
+  /** "Bearer " + token from now on; the empty text removes the header. */
+  setAuthorization(token: string): void {
+    if (token) this.headers.Authorization = `Bearer ${token}`;
+    else delete this.headers.Authorization;
+  }
+
+  /** The Authorization value requests go out with now ("" when none). */
+  get authorization(): string {
+    return this.headers.Authorization ?? '';
+  }
+
+  setUnauthorizedHandler(handler: UnauthorizedHandler | null): void {
+    this.unauthorizedHandler = handler;
+  }
+
+  /** The shared headers with the current language, read at every request. */
+  getHeaders(extra?: Record<string, string>): Record<string, string> {
+    return { ...this.headers, 'Accept-Language': I18nState.getState().currentLanguage, ...extra };
+  }
+
+  get<T>(path: string, params?: QueryParams, flags?: RequestFlags): Promise<T> {
+    return this.request<T>({ method: 'get', path, params }, flags);
+  }
+
+  post<T>(path: string, data?: unknown, flags?: RequestFlags): Promise<T> {
+    return this.request<T>({ method: 'post', path, data }, flags);
+  }
+
+  put<T>(path: string, data?: unknown, flags?: RequestFlags): Promise<T> {
+    return this.request<T>({ method: 'put', path, data }, flags);
+  }
+
+  patch<T>(path: string, data?: unknown, flags?: RequestFlags): Promise<T> {
+    return this.request<T>({ method: 'patch', path, data }, flags);
+  }
+
+  delete<T>(path: string, data?: unknown, flags?: RequestFlags): Promise<T> {
+    return this.request<T>({ method: 'delete', path, data }, flags);
+  }
+
+  /** Completes with the reply body, or fails with the HTTP library's error. */
+  request<T>(request: ApiRequest, flags: RequestFlags = {}): Promise<T> {
+    return this.send<T>(request, flags, false);
+  }
+
+  private async send<T>(request: ApiRequest, flags: RequestFlags, replay: boolean): Promise<T> {
+    const { method, path, params, data } = request;
+    const { dontUseLoadingOnApi } = UIState.getState();
+    if (method === 'post' || method === 'put' || method === 'patch') {
+      console.log('DONTUSELOADING');
+      console.log(JSON.stringify(dontUseLoadingOnApi));
+    }
+    if (!flags.silent && !dontUseLoadingOnApi) AlertDialog.showLoading();
+
+    const headers = this.getHeaders(request.headers);
+    logRequest({ method, path, baseUrl: this.baseUrl, headers, payload: method === 'get' ? params : data });
+
+    try {
+      const reply = await this.http.request<T>({
+        method,
+        url: joinUrl(this.baseUrl, path),
+        params: method === 'get' ? params : undefined,
+        data: method === 'get' ? undefined : data,
+        headers,
+      });
+      logReply(path, reply.data);
+      if (!flags.silent) AlertDialog.hideLoading();
+      return reply.data;
+    } catch (error) {
+      logError(error);
+      const status = statusOf(error);
+      if (status === 401 && !flags.rawErrors && !replay && this.unauthorizedHandler) {
+        // The overlay stays up while the session is renewed; the replay takes it down.
+        const renewed = await this.unauthorizedHandler(request, headers.Authorization ?? '').catch(
+          () => false,
+        );
+        if (renewed) return this.send<T>(request, flags, true);
+      }
+      if (!flags.rawErrors && status !== 401) {
+        const message = serverMessage(error);
+        if (message) void AlertDialog.showAlert({ title: 'Hata', message, type: 'warning' });
+      }
+      AlertDialog.hideLoading();
+      throw error;
+    }
+  }
+}

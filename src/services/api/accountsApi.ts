@@ -1,0 +1,104 @@
+/** Login, the account, company documents, uploads and the cargo owner's employees. */
+import { DataState } from '../../state/DataState';
+import type {
+  ApiEnvelope,
+  CargoOwnerBankDetail,
+  CargoOwnerDocumentBody,
+  CargoOwnerDocuments,
+  CarrierDocuments,
+  CurrentUser,
+  EmployeeBody,
+  FormBody,
+  Identifier,
+  LoginBody,
+  PickedFile,
+  RefreshReply,
+  ResultsPage,
+  SendOtpBody,
+  UploadReply,
+  UserProfile,
+  UserTokens,
+  Employee,
+} from '../records';
+import { encode } from './address';
+import type { ApiBase } from './ApiBase';
+import { buildUploadForm } from './upload';
+
+export const REFRESH_TOKEN_PATH = '/api/token/refresh/';
+
+export function accountsApi(client: ApiBase) {
+  return {
+    sendOtp: (body: SendOtpBody) => client.post<ApiEnvelope<unknown>>('otp/', body),
+
+    login: (body: LoginBody) => client.post<UserTokens>('login/', body),
+
+    getCurrentUser: () => client.get<CurrentUser>('users/current_user/'),
+
+    getUser: () => client.get<unknown>('user'),
+
+    /** Only the session renewal calls it: quiet, and never renewed itself. */
+    refreshToken: () =>
+      client.post<RefreshReply>(
+        REFRESH_TOKEN_PATH,
+        { refresh: DataState.getState().userTokens?.refresh },
+        { silent: true, rawErrors: true },
+      ),
+
+    getUserProfile: () =>
+      client.get<ApiEnvelope<UserProfile>>('/api/v2/customer/enterprise/customer/profile'),
+
+    getDocumentsCarrier: (userId: Identifier) =>
+      client.get<ApiEnvelope<CarrierDocuments>>(`/api/v2/driver/document/${encode(userId)}`),
+
+    updateIbanCarrier: (userId: Identifier, body: CarrierDocuments) =>
+      client.patch<ApiEnvelope<CarrierDocuments>>(`/api/v2/driver/document/${encode(userId)}`, body),
+
+    getDocumentsCargoOwner: () =>
+      client.get<ApiEnvelope<CargoOwnerDocuments[]>>('/api/v2/customer/enterprise/document/list/'),
+
+    getDocumentDetailCargoOwner: (userId: Identifier) =>
+      client.get<ApiEnvelope<CargoOwnerBankDetail>>(
+        `/api/v2/customer/enterprise/document/detail/${encode(userId)}`,
+      ),
+
+    updateDocumentCargoOwner: (body: CargoOwnerDocumentBody) =>
+      client.post<ApiEnvelope<unknown>>('/api/v2/customer/enterprise/create/document/', body),
+
+    updateDocumentCarrier: (body: CarrierDocuments, userId: Identifier) =>
+      client.patch<ApiEnvelope<CarrierDocuments>>(`/api/v2/driver/document/${encode(userId)}`, body),
+
+    /** The multipart type is set on this request only; the shared headers stay JSON. */
+    uploadImageToDjangoServer: async (file: PickedFile, silent = false) => {
+      const form = await buildUploadForm(file);
+      return client.request<UploadReply>(
+        {
+          method: 'post',
+          path: '/admin/stats/api/upload-image',
+          data: form,
+          headers: { 'Content-Type': 'multipart/form-data' },
+        },
+        { silent },
+      );
+    },
+
+    getEmployees: () =>
+      client.get<ApiEnvelope<ResultsPage<Employee>>>('/api/v2/customer/enterprise/customer/employee/list/'),
+
+    updateEmployee: (id: Identifier, body: EmployeeBody | { is_deleted: true }) =>
+      client.patch<ApiEnvelope<unknown>>(
+        `/api/v2/customer/enterprise/customer/employee/detail/${encode(id)}`,
+        body,
+      ),
+
+    createEmployee: (body: EmployeeBody) =>
+      client.post<ApiEnvelope<unknown>>('/api/v2/customer/enterprise/customer/create/employee/', body),
+
+    registerCargoOwner: (body: FormBody) =>
+      client.post<ApiEnvelope<unknown>>('/api/v2/customer/register/enterprise/', body),
+
+    registerCarrier: (body: FormBody) => client.post<ApiEnvelope<unknown>>('/api/v2/driver/register/', body),
+
+    DeleteAccountCustomer: (userId: Identifier) =>
+      client.get<ApiEnvelope<unknown>>(`/api/v2/customer/delete/${encode(userId)}`),
+  };
+}

@@ -1,0 +1,42 @@
+/** Payments of both roles, the cargo owner's current account and its payment of a transport. */
+import type {
+  ApiEnvelope,
+  BalanceReply,
+  CardDetail,
+  CarrierPayment,
+  Load,
+  PaymentBody,
+  ResultsPage,
+  SalesInvoice,
+} from '../records';
+import { encode } from './address';
+import type { ApiBase } from './ApiBase';
+
+export function paymentsApi(client: ApiBase) {
+  return {
+    getDriverPaymentsList: (page = 1) =>
+      client.get<ApiEnvelope<ResultsPage<CarrierPayment>>>(
+        `/api/v2/driver/v3_helpers/payments/?page=${encode(page)}`,
+      ),
+
+    getPaymentsList: (page = 1) =>
+      client.get<ApiEnvelope<ResultsPage<SalesInvoice>>>(
+        `/api/v2/customer/v3_helper/payments/?page=${encode(page)}`,
+      ),
+
+    getPaymentDetail: (salesInvoiceNumber: string, page = 1) =>
+      client.get<ApiEnvelope<ResultsPage<Load>>>(
+        `/api/v2/customer/v3_helper/payments/?sales_invoice_number=${encode(salesInvoiceNumber)}&page=${encode(page)}`,
+        undefined,
+        { rawErrors: true },
+      ),
+
+    /** Read the record with `readBalanceDetail`: `response` may be a list. */
+    getBalanceDetail: () => client.get<BalanceReply>('/logo/current/balance/detail/'),
+
+    getCardDetail: () => client.get<ApiEnvelope<CardDetail>>('/logo/card/detail/'),
+
+    payment: (body: PaymentBody) =>
+      client.post<ApiEnvelope<unknown>>('/api/v2/customer/ftl/create/payment/', body),
+  };
+}

@@ -1,0 +1,178 @@
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+
+import { DataState } from '../../state/DataState';
+import { SaveState } from '../../state/persist';
+import { UIState } from '../../state/UIState';
+import { AlertDialog } from '../AlertDialog';
+import { createAPI } from './API';
+import type { Api } from './API';
+import { ApiBase } from './ApiBase';
+import { deferred, fakeTransport } from './fakeTransport';
+import type { ScriptedReply, SentRequest } from './fakeTransport';
+
+jest.mock('../AlertDialog', () => ({
+  AlertDialog: { showAlert: jest.fn(async () => true), showLoading: jest.fn(), hideLoading: jest.fn() },
+}));
+jest.mock('expo-crypto', () => ({ randomUUID: () => 'f3b8c1d2-0000-4000-8000-000000000001' }));
+jest.mock('../../state/persist', () => ({
+  ...jest.requireActual('../../state/persist'),
+  SaveState: jest.fn(),
+}));
+
+const REFRESH_URL = 'https://api.test/api/token/refresh/';
+const navigation = { isReady: jest.fn(() => true), reset: jest.fn() };
+
+let transport: ReturnType<typeof fakeTransport>;
+let api: Api;
+
+const isRefresh = (request: SentRequest) => request.url === REFRESH_URL;
+const refreshes = () => transport.sent.filter(isRefresh);
+
+/** The back end: only "Bearer fresh" is valid; the refresh answers with `refreshReply`. */
+function backEnd(refreshReply: () => ScriptedReply | Promise<ScriptedReply>) {
+  transport.respondWith((request) => {
+    if (isRefresh(request)) return refreshReply();
+    if (request.headers.Authorization !== 'Bearer fresh') return { status: 401, data: { detail: 'expired' } };
+    return { status: 200, data: { echo: `${request.method} ${request.url} ${String(request.data ?? '')}` } };
+  });
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  DataState.setState({ userTokens: { access: 'stale', refresh: 'refresh-1' } });
+  UIState.setState({ navigation: navigation as unknown as NavigationContainerRef<ParamListBase> });
+  transport = fakeTransport();
+  api = createAPI(new ApiBase({ baseUrl: 'https://api.test/', adapter: transport.adapter }));
+  api.client.setAuthorization('stale');
+});
+
+describe('expired access token', () => {
+  test('calls failing during one expiry share one refresh and each gets its own replayed reply', async () => {
+    const refreshReply = deferred<ScriptedReply>();
+    backEnd(() => refreshReply.promise);
+
+    const calls = Promise.all([
+      api.getCurrentUser(),
+      api.getUserProfile(),
+      api.updateIbanCarrier(12, { iban: 'TR01' }),
+      api.createOffer({ currency: 'TRY', offer: 1500, tracking_number: 'T1' }),
+    ]);
+    await new Promise((done) => setTimeout(done, 0));
+    refreshReply.resolve({ status: 200, data: { access: 'fresh' } });
+
+    await expect(calls).resolves.toEqual([
+      { echo: 'GET https://api.test/users/current_user/ ' },
+      { echo: 'GET https://api.test/api/v2/customer/enterprise/customer/profile ' },
+      { echo: 'PATCH https://api.test/api/v2/driver/document/12 {"iban":"TR01"}' },
+      {
+        echo: 'POST https://api.test/api/v2/driver/create/offer/ {"currency":"TRY","offer":1500,"tracking_number":"T1"}',
+      },
+    ]);
+    expect(refreshes()).toHaveLength(1);
+    expect(refreshes()[0].data).toBe('{"refresh":"refresh-1"}');
+    expect(AlertDialog.showAlert).not.toHaveBeenCalled();
+  });
+
+  test('the new access token is kept in memory only and sent from then on', async () => {
+    backEnd(() => ({ status: 200, data: { access: 'fresh' } }));
+    await api.getCurrentUser();
+    await api.getDashboard();
+
+    expect(DataState.getState().userTokens).toEqual({ access: 'fresh', refresh: 'refresh-1' });
+    expect(SaveState).not.toHaveBeenCalled();
+    expect(transport.sent.at(-1)?.headers.Authorization).toBe('Bearer fresh');
+    expect(refreshes()).toHaveLength(1);
+  });
+
+  test('a call answered 401 after the refresh has ended goes again without another refresh', async () => {
+    const lateReply = deferred();
+    transport.respondWith(async (request) => {
+      if (isRefresh(request)) return { status: 200, data: { access: 'fresh' } };
+      if (request.url.endsWith('/late/') && request.headers.Authorization === 'Bearer stale') {
+        await lateReply.promise;
+      }
+      if (request.headers.Authorization !== 'Bearer fresh') return { status: 401 };
+      return { status: 200, data: { ok: request.url } };
+    });
+
+    const late = api.client.get('/late/');
+    await api.getCurrentUser();
+    lateReply.resolve();
+
+    await expect(late).resolves.toEqual({ ok: 'https://api.test/late/' });
+    expect(refreshes()).toHaveLength(1);
+  });
+
+  test('a replay that fails with 401 again fails the call, without a second refresh', async () => {
+    transport.respondWith((request) =>
+      isRefresh(request) ? { status: 200, data: { access: 'fresh' } } : { status: 401, data: {} },
+    );
+    await expect(api.getCurrentUser()).rejects.toMatchObject({ response: { status: 401 } });
+    expect(refreshes()).toHaveLength(1);
+    expect(transport.sent.filter((request) => !isRefresh(request))).toHaveLength(2);
+    expect(AlertDialog.hideLoading).toHaveBeenCalled();
+  });
+});
+
+describe('refresh that does not succeed', () => {
+  test('refused by the server: tokens and Authorization cleared, the stack reset to Welcome', async () => {
+    backEnd(() => ({ status: 401, data: { message: 'Token is invalid' } }));
+
+    const calls = Promise.allSettled([api.getCurrentUser(), api.getUserProfile()]);
+    const settled = await calls;
+
+    expect(settled.map((result) => result.status)).toEqual(['rejected', 'rejected']);
+    expect(refreshes()).toHaveLength(1);
+    expect(DataState.getState().userTokens).toBeNull();
+    expect(SaveState).toHaveBeenCalledWith('userTokens', null);
+    expect(api.client.authorization).toBe('');
+    expect(navigation.reset).toHaveBeenCalledTimes(1);
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Welcome' }] });
+    expect(AlertDialog.showAlert).not.toHaveBeenCalled();
+  });
+
+  test('without a reply (no network): the session stays and the call fails', async () => {
+    backEnd(() => ({ network: true }));
+
+    await expect(api.getCurrentUser()).rejects.toMatchObject({ response: { status: 401 } });
+    expect(DataState.getState().userTokens).toEqual({ access: 'stale', refresh: 'refresh-1' });
+    expect(api.client.authorization).toBe('Bearer stale');
+    expect(navigation.reset).not.toHaveBeenCalled();
+  });
+
+  test('a log-out while the refresh runs is not undone by its answer', async () => {
+    const refreshReply = deferred<ScriptedReply>();
+    backEnd(() => refreshReply.promise);
+
+    const call = api.getCurrentUser();
+    await new Promise((done) => setTimeout(done, 0));
+    DataState.setState({ userTokens: null });
+    refreshReply.resolve({ status: 200, data: { access: 'fresh' } });
+
+    await expect(call).rejects.toBeTruthy();
+    expect(DataState.getState().userTokens).toBeNull();
+  });
+});
+
+describe('401 without a refresh', () => {
+  test.each([
+    ['login', () => api.login({ username: '5321234567', password: '000000' })],
+    ['sendOtp', () => api.sendOtp({ username: '5321234567' })],
+    ['a raw call', () => api.getDriverLoads(1)],
+  ])('%s fails as it is', async (_name, call) => {
+    transport.respondWith(() => ({ status: 401, data: { message: 'Kod hatalı' } }));
+    await expect(call()).rejects.toMatchObject({ response: { status: 401 } });
+    expect(refreshes()).toHaveLength(0);
+    expect(transport.sent).toHaveLength(1);
+    expect(AlertDialog.showAlert).not.toHaveBeenCalled();
+  });
+
+  test('no refresh token: the call fails as it is', async () => {
+    DataState.setState({ userTokens: null });
+    transport.respondWith(() => ({ status: 401, data: {} }));
+    await expect(api.getCurrentUser()).rejects.toMatchObject({ response: { status: 401 } });
+    expect(transport.sent).toHaveLength(1);
+  });
+});

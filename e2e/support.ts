@@ -68,6 +68,8 @@ export type RecordedRequest = {
   query?: Record<string, string>;
   headers: Record<string, string>;
   body?: unknown;
+  /** Status the back end answered with. */
+  status?: number;
 };
 
 export type ScriptedReply = {

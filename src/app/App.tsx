@@ -3,6 +3,8 @@ import { useEffect, useState } from 'react';
 import { useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ModalPortals } from '../components/ModalPortals';
+
 import { setUpCrashReporting } from './crashReporting';
 import { Navigation } from './Navigation';
 import { fetchNewerBuild, reloadIntoNewBuild } from './updates';
@@ -33,6 +35,7 @@ export default function App() {
     <SafeAreaProvider>
       <Navigation colorScheme={colorScheme} />
       <StatusBar style="dark" />
+      <ModalPortals />
     </SafeAreaProvider>
   );
 }

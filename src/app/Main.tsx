@@ -1,25 +1,86 @@
-import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { dataStateRestored, DataState } from '../state/DataState';
+import { Images } from '../resources/images/Images';
+import { API } from '../services/api/API';
+import type { CurrentUser, UserProfile } from '../services/records';
+import { DataState, dataStateRestored } from '../state/DataState';
+import { useI18nState } from '../state/I18nState';
+import { openHomeForUser } from './roleRouting';
 import type { StackScreenProps } from './routes';
+import { hideSplash } from './splash';
+import { runsInDevelopmentHost, waitForTranslations } from './startupSync';
+import 'dayjs/locale/tr';
+import dayjs from 'dayjs';
 
-const splash = require('../resources/images/splash.png');
+// Every date the app shows is Turkish.
+dayjs.locale('tr');
 
-export function hideSplash(): void {
-  SplashScreen.hideAsync().catch(() => undefined);
+type Navigation = StackScreenProps<'Main'>['navigation'];
+
+function hasRecord(value: unknown): boolean {
+  return Boolean(value) && typeof value === 'object' && Object.keys(value as object).length > 0;
+}
+
+/**
+ * Logs in again with the stored access token: the current user and the profile are fetched side by side, and
+ * the role's home opens once both are there. Any failure (or a reply without its record) leads to Welcome,
+ * once.
+ */
+function loginWithToken(access: string, navigation: Navigation, isActive: () => boolean): void {
+  API.client.setAuthorization(access);
+  let user: CurrentUser | null = null;
+  let profile: UserProfile | null = null;
+  let settled = false;
+
+  const fail = () => {
+    if (settled || !isActive()) return;
+    settled = true;
+    API.client.setAuthorization('');
+    navigation.replace('Welcome');
+    hideSplash();
+  };
+  const routeWhenBothArrived = () => {
+    if (settled || !isActive() || !user || !profile) return;
+    settled = true;
+    openHomeForUser(user, navigation, 'replace');
+  };
+
+  API.getCurrentUser().then((body) => {
+    if (!hasRecord(body)) return fail();
+    user = body;
+    DataState.getState().setUser(body);
+    routeWhenBothArrived();
+  }, fail);
+  API.getUserProfile().then((reply) => {
+    const record = reply && typeof reply === 'object' ? reply.response : undefined;
+    if (!record || typeof record !== 'object') return fail();
+    profile = record;
+    DataState.getState().setProfile(record);
+    routeWhenBothArrived();
+  }, fail);
 }
 
 /** The first route: decides where this start of the app leads, behind the splash picture. */
 export function Main({ navigation }: StackScreenProps<'Main'>) {
+  const changeLanguage = useI18nState((state) => state.changeLanguage);
+
+  // The app is always Turkish, whatever language was stored.
+  useEffect(() => {
+    changeLanguage('tr');
+  });
+
   useEffect(() => {
     let active = true;
+    const isActive = () => active;
     (async () => {
+      if (!runsInDevelopmentHost()) await waitForTranslations();
       await dataStateRestored;
       if (!active) return;
-      const tokens = DataState.getState().userTokens;
-      if (!tokens?.access) {
+      const access = DataState.getState().userTokens?.access;
+      if (access) {
+        loginWithToken(access, navigation, isActive);
+      } else {
         navigation.replace('Welcome');
         hideSplash();
       }
@@ -31,7 +92,7 @@ export function Main({ navigation }: StackScreenProps<'Main'>) {
 
   return (
     <View style={styles.frame}>
-      <Image source={splash} style={styles.picture} resizeMode="cover" testID="main-splash" />
+      <Image source={Images.splash} style={styles.picture} resizeMode="cover" testID="main-splash" />
     </View>
   );
 }

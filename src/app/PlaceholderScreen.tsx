@@ -1,12 +1,17 @@
 import { useRoute } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CText } from '../components/CText';
+import { hideSplash } from './splash';
 
 /** Stands in for a screen that is not built yet, named after its route. */
 export function PlaceholderScreen() {
   const route = useRoute();
+  useEffect(hideSplash, []);
   return (
     <View style={styles.box} testID={`placeholder-${route.name}`}>
-      <Text>{route.name}</Text>
+      <CText t2_bold>{route.name}</CText>
     </View>
   );
 }

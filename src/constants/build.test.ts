@@ -7,7 +7,14 @@ describe('isStagingIdentity', () => {
     [{ packageName: 'app.tarvano.staging.mobile' }, true],
     [{ applicationId: 'app.tarvano.mobile.staging' }, true],
     [{ applicationName: 'Tarvano*' }, true],
-    [{ bundleIdentifier: 'app.tarvano.mobile', packageName: 'app.tarvano.mobile', applicationName: 'Tarvano' }, false],
+    [
+      {
+        bundleIdentifier: 'app.tarvano.mobile',
+        packageName: 'app.tarvano.mobile',
+        applicationName: 'Tarvano',
+      },
+      false,
+    ],
     [{ bundleIdentifier: 'app.tarvano.mobile.Staging' }, false],
     [{}, false],
   ])('%j is staging: %s', (identity, staging) => {

@@ -1,0 +1,41 @@
+import type { CurrentUser } from '../services/records';
+import { CustomerType } from '../state/CustomerType';
+import { DataState } from '../state/DataState';
+import type { RootStackParamList } from './routes';
+
+export type HomeRoute = Extract<keyof RootStackParamList, 'HomeCarrier' | 'HomeCargoOwner'>;
+
+/** "nakliyeci" is a carrier, "hybrid" keeps the role chosen last (carrier by default), anyone else owns cargo. */
+export function chooseRole(userType: unknown, storedRole: CustomerType | null): CustomerType {
+  const kind = typeof userType === 'string' ? userType.toLowerCase() : '';
+  if (kind === 'nakliyeci') return CustomerType.CARRIER;
+  if (kind === 'hybrid') return storedRole ?? CustomerType.CARRIER;
+  return CustomerType.CARGO_OWNER;
+}
+
+export function homeRouteFor(role: CustomerType): HomeRoute {
+  return role === CustomerType.CARGO_OWNER ? 'HomeCargoOwner' : 'HomeCarrier';
+}
+
+type StackMover = {
+  replace(name: HomeRoute): void;
+  reset(state: { index: number; routes: { name: HomeRoute }[] }): void;
+};
+
+/**
+ * Stores the user's role and opens its home tabs: start-up replaces itself by them, a login resets the stack
+ * to them.
+ */
+export function openHomeForUser(
+  user: CurrentUser,
+  navigation: StackMover,
+  how: 'replace' | 'reset',
+): HomeRoute {
+  const state = DataState.getState();
+  const role = chooseRole(user.userType, state.customerType);
+  state.setCustomerType(role);
+  const route = homeRouteFor(role);
+  if (how === 'replace') navigation.replace(route);
+  else navigation.reset({ index: 0, routes: [{ name: route }] });
+  return route;
+}

@@ -1,0 +1,42 @@
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+/**
+ * Every screen of the app by its component name. Screens that are not built yet show a placeholder named
+ * after their route.
+ */
+export const screens: Record<string, ComponentType> = {
+  WelcomeScreen: PlaceholderScreen,
+  SignUpCargoOwnerScreen: PlaceholderScreen,
+  SignUpCarrierScreen: PlaceholderScreen,
+  LoginScreen: PlaceholderScreen,
+  OtpScreen: PlaceholderScreen,
+  HomeCarrierScreen: PlaceholderScreen,
+  FindLoadScreen: PlaceholderScreen,
+  MyLoadsScreen: PlaceholderScreen,
+  HomeCargoOwnerScreen: PlaceholderScreen,
+  CreateLoadMenuScreen: PlaceholderScreen,
+  MyCargosScreen: PlaceholderScreen,
+  LoadDetailForCarrier: PlaceholderScreen,
+  MyOffersCarrier: PlaceholderScreen,
+  AssignmentScreen: PlaceholderScreen,
+  AddNewDriverScreen: PlaceholderScreen,
+  AddNewVehicleScreen: PlaceholderScreen,
+  DocumentsScreen: PlaceholderScreen,
+  DocumentsCargoOwnerScreen: PlaceholderScreen,
+  DocumentDetailScreen: PlaceholderScreen,
+  MenuScreen: PlaceholderScreen,
+  MyVehicles: PlaceholderScreen,
+  MyVehicleDetailScreen: PlaceholderScreen,
+  MyDriversScreen: PlaceholderScreen,
+  DriverDetailScreen: PlaceholderScreen,
+  ProfileScreen: PlaceholderScreen,
+  PaymentsScreen: PlaceholderScreen,
+  PaymentDetailScreen: PlaceholderScreen,
+  CreateLoadScreen: PlaceholderScreen,
+  MyCargosFilterScreen: PlaceholderScreen,
+  MyCargoDetailScreen: PlaceholderScreen,
+  MyEmployeesScreen: PlaceholderScreen,
+  AddNewEmployeeScreen: PlaceholderScreen,
+};

@@ -1,0 +1,47 @@
+import { useMemo } from 'react';
+import { FlatList, type FlatListProps, StyleSheet, View } from 'react-native';
+
+export type CFlatListProps<ItemT> = FlatListProps<ItemT> & {
+  /** A square empty box between two rows. */
+  itemSpace?: number;
+  /** A square empty box before the first row. */
+  headerSpace?: number;
+  /** A square empty box after the last row. */
+  footerSpace?: number;
+};
+
+function spacer(size: number | undefined) {
+  if (size === undefined) return undefined;
+  // Square, so the same value spaces a vertical list and a horizontal one.
+  const Spacer = () => <View style={{ width: size, height: size }} />;
+  return Spacer;
+}
+
+/** The app's list: the platform list with no scroll bars and the spacing boxes of its props. */
+export function CFlatList<ItemT>({
+  itemSpace,
+  headerSpace,
+  footerSpace,
+  style,
+  ...rest
+}: CFlatListProps<ItemT>) {
+  // Stable component types, so the boxes are not drawn anew on every render.
+  const ItemSpace = useMemo(() => spacer(itemSpace), [itemSpace]);
+  const HeaderSpace = useMemo(() => spacer(headerSpace), [headerSpace]);
+  const FooterSpace = useMemo(() => spacer(footerSpace), [footerSpace]);
+  return (
+    <FlatList<ItemT>
+      showsVerticalScrollIndicator={false}
+      showsHorizontalScrollIndicator={false}
+      ItemSeparatorComponent={ItemSpace}
+      ListHeaderComponent={HeaderSpace}
+      ListFooterComponent={FooterSpace}
+      {...rest}
+      style={[styles.list, style]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flexGrow: 0 },
+});

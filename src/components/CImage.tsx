@@ -1,0 +1,95 @@
+import { useState } from 'react';
+import {
+  Image,
+  type ImageProps,
+  type ImageRequireSource,
+  type ImageStyle,
+  type ImageURISource,
+  StyleSheet,
+  type StyleProp,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { CView } from './CView';
+import { ImageViewer } from './ImageViewer';
+import { LoadingPie } from './LoadingPie';
+
+/** A named picture of `Images`, or a stored or picked file by its address. */
+export type CImageSource = ImageRequireSource | ImageURISource;
+
+export type CImageProps = Omit<ImageProps, 'source' | 'style'> & {
+  source: CImageSource;
+  /** Width and height of the picture. */
+  square?: number;
+  /** Outer box and picture; its width and height size the picture when `square` is not given. */
+  style?: StyleProp<ImageStyle>;
+  /** Outer box, after `style`. */
+  containerStyle?: StyleProp<ViewStyle>;
+  /** A tap opens the full-screen viewer. */
+  showBigOnPress?: boolean;
+};
+
+// Callers sometimes hold a bare address: the platform picture would ignore it, so nothing is drawn, not even
+// the loading pie. Such callers pass `{ uri }` instead.
+function drawableSource(source: CImageSource | string | null | undefined): CImageSource | null {
+  return source === null || source === undefined || typeof source === 'string' ? null : source;
+}
+
+export function CImage({
+  source,
+  square,
+  style,
+  containerStyle,
+  showBigOnPress = false,
+  onProgress,
+  onLoad,
+  ...rest
+}: CImageProps) {
+  const [loading, setLoading] = useState(true);
+  const [total, setTotal] = useState(0);
+  const [loaded, setLoaded] = useState(0);
+  const [viewerOpen, setViewerOpen] = useState(false);
+
+  const picture = drawableSource(source);
+  const flat = StyleSheet.flatten(style) ?? {};
+  const size =
+    square !== undefined ? { width: square, height: square } : { width: flat.width, height: flat.height };
+  const share = loaded > 0 && total > 0 ? loaded / total : 0.01;
+
+  const image = picture !== null && (
+    <Image
+      {...rest}
+      source={picture}
+      style={[style, square !== undefined && size]}
+      onProgress={(event) => {
+        const progress = event.nativeEvent;
+        setTotal((known) => (known === 0 && progress.total > 0 ? progress.total : known));
+        setLoaded(progress.loaded);
+        onProgress?.(event);
+      }}
+      onLoad={(event) => {
+        setLoading(false);
+        onLoad?.(event);
+      }}
+    />
+  );
+
+  return (
+    <View style={[style as StyleProp<ViewStyle>, containerStyle]}>
+      {showBigOnPress && image ? <CView onPress={() => setViewerOpen(true)}>{image}</CView> : image}
+      {loading && picture !== null && (
+        <View pointerEvents="none" style={[styles.pieBox, size]}>
+          <LoadingPie progress={share} size={20} color="grey" />
+        </View>
+      )}
+      {showBigOnPress && picture !== null && (
+        <ImageViewer source={picture} visible={viewerOpen} onClose={() => setViewerOpen(false)} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pieBox: { position: 'absolute', top: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,198 @@
+import type { ReactNode } from 'react';
+
+import { LoadingOverlay } from '../components/LoadingOverlay';
+import { BottomAlertSheet } from '../components/modal/BottomAlertSheet';
+import { DialogCard } from '../components/modal/DialogCard';
+import { ModalHost, type ModalId } from '../components/modal/modalHost';
+import { I18nState, type Translator } from '../state/I18nState';
+import { UIState } from '../state/UIState';
+
+/** "success" shows the ok picture, "warning" and "error" the warning picture, anything else none. */
+export type AlertType = 'success' | 'warning' | 'error' | (string & {});
+
+export type AlertOptions = {
+  /** A title band when not empty. */
+  title?: string;
+  message?: string;
+  type?: AlertType;
+  /** Replaces the title, the picture and the message. */
+  content?: ReactNode;
+  /** Shows the confirm button; runs after the answer (true) has been settled. */
+  onConfirm?: () => void;
+  /** Shows the confirm button with this label. */
+  confirmButtonText?: string;
+  /** Shows the cancel button with this label. */
+  cancelButtonText?: string;
+  /** Shows the cancel button; runs after the answer (false) has been settled. */
+  onCancel?: () => void;
+};
+
+export type BottomAlertOptions = {
+  /** A wheel picker: the sheet drags by its handle only. */
+  pickerContent?: ReactNode;
+  /** Used when there is no `pickerContent`: the whole sheet drags. */
+  content?: ReactNode;
+  /** Used when there is neither: put in a scroll area, the sheet drags by its handle only. */
+  scrollContent?: ReactNode;
+  /** Runs after the confirm button has closed the sheet. */
+  onConfirm?: () => void;
+};
+
+export const LOADING_HIDE_DELAY_MS = 1000;
+const SLIDE_MS = 300;
+const LOADING_FADE_MS = 100;
+
+class AlertDialogService {
+  /** Open dialogs and sheets, oldest first; the loading overlay is never among them. */
+  ids: ModalId[] = [];
+  /** The loading overlay while it counts as shown. */
+  loadingId: ModalId | null = null;
+  hideStarted = false;
+  i18n: Translator = I18nState.getState().i18n;
+
+  // Each open dialog's answer, settled once: by its own buttons, or false however else it goes away,
+  // so that no caller waits for ever.
+  private answers = new Map<ModalId, (answer: boolean) => void>();
+
+  showAlert = (options: AlertOptions): Promise<boolean> => {
+    const { title, message, type, content, onConfirm, onCancel, confirmButtonText, cancelButtonText } =
+      options;
+    // Labels are taken now, in the language the translator holds while the dialog opens.
+    const confirmLabel =
+      onConfirm || confirmButtonText ? confirmButtonText || this.i18n.t('confirm_button_default') : undefined;
+    const cancelLabel =
+      onCancel || cancelButtonText ? cancelButtonText || this.i18n.t('cancel_button_default') : undefined;
+
+    return new Promise<boolean>((resolve) => {
+      let id: ModalId;
+      const answer = (value: boolean, action?: () => void) => {
+        if (!this.answers.has(id)) return;
+        this.settle(id, value);
+        this.close(id);
+        // The caller that awaits the answer goes on only after this handler (and the action) has returned.
+        action?.();
+      };
+
+      id = ModalHost.show({
+        kind: 'modal',
+        animation: 'slide',
+        animationDuration: SLIDE_MS,
+        backdropColor: 'background',
+        backdropOpacity: 0.8,
+        onBackdropPress: () => answer(false),
+        backdropTestID: 'dialog-backdrop',
+        content: (
+          <DialogCard
+            title={title}
+            message={message}
+            type={type}
+            content={content}
+            confirmLabel={confirmLabel}
+            cancelLabel={cancelLabel}
+            onConfirm={() => answer(true, onConfirm)}
+            onCancel={() => answer(false, onCancel)}
+            onClose={() => answer(false)}
+          />
+        ),
+      });
+      this.answers.set(id, resolve);
+      this.ids.push(id);
+    });
+  };
+
+  showBottomAlert = (options: BottomAlertOptions): void => {
+    const { pickerContent, content, scrollContent, onConfirm } = options;
+    let id: ModalId;
+    const closeSheet = () => {
+      if (!this.ids.includes(id)) return false;
+      this.close(id);
+      return true;
+    };
+
+    id = ModalHost.show({
+      kind: 'bottomModal',
+      animation: 'slide',
+      animationDuration: SLIDE_MS,
+      backdropColor: 'black',
+      backdropOpacity: 0.5,
+      onBackdropPress: closeSheet,
+      backdropTestID: 'sheet-backdrop',
+      content: (
+        <BottomAlertSheet
+          pickerContent={pickerContent}
+          content={content}
+          scrollContent={scrollContent}
+          confirmLabel={this.i18n.t('confirm_button_default')}
+          onConfirm={() => {
+            if (closeSheet()) onConfirm?.();
+          }}
+          onDragDismiss={closeSheet}
+        />
+      ),
+    });
+    this.ids.push(id);
+  };
+
+  /** The one overlay is shared: while it is up (also in the second after a hide) a further call changes nothing. */
+  showLoading = (text?: string): void => {
+    if (UIState.getState().dontShowLoading) return;
+    if (this.loadingId !== null) return;
+    console.log('SHOWLOADING');
+    this.hideStarted = false;
+    this.loadingId = ModalHost.show({
+      kind: 'modal',
+      animation: 'fade',
+      animationDuration: LOADING_FADE_MS,
+      backdropColor: 'black',
+      backdropOpacity: 0.3,
+      // No backdrop tap: the overlay blocks the screen until it is taken down.
+      content: <LoadingOverlay text={text} />,
+    });
+  };
+
+  /** Takes the overlay down a second later, whoever showed it. */
+  hideLoading = (): void => {
+    console.log('HIDELOADING');
+    const id = this.loadingId;
+    if (id === null) return;
+    this.hideStarted = true;
+    setTimeout(() => {
+      // A timer left over from an earlier overlay must not take down one shown after it.
+      if (!this.hideStarted || this.loadingId !== id) return;
+      ModalHost.dismiss(id);
+      this.loadingId = null;
+    }, LOADING_HIDE_DELAY_MS);
+  };
+
+  /** Closes the top dialog or sheet; a dialog closed so answers false. */
+  dismiss = (): void => {
+    const id = this.ids.pop();
+    if (id === undefined) return;
+    ModalHost.dismiss(id);
+    this.settle(id, false);
+  };
+
+  /** Closes every dialog and sheet; a running request keeps its loading overlay. */
+  dismissAll = (): void => {
+    ModalHost.dismissAll(this.loadingId === null ? [] : [this.loadingId]);
+    this.ids = [];
+    for (const id of [...this.answers.keys()]) this.settle(id, false);
+  };
+
+  private close(id: ModalId) {
+    this.ids = this.ids.filter((open) => open !== id);
+    ModalHost.dismiss(id);
+  }
+
+  private settle(id: ModalId, value: boolean) {
+    const resolve = this.answers.get(id);
+    if (!resolve) return;
+    this.answers.delete(id);
+    resolve(value);
+  }
+}
+
+/** Every dialog, bottom sheet and the loading overlay of the app; `ModalPortals` draws them. */
+export const AlertDialog = new AlertDialogService();
+
+export default AlertDialog;

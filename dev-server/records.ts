@@ -1,22 +1,67 @@
-/** Record shapes as the back end sends them; member names are the back end's own spelling. */
+/**
+ * Record shapes as the back end sends them. The app's own record types are the reference: the replies built
+ * here are typed with them, so a member renamed on either side stops the build. The server's stored records
+ * (market.ts) are stricter: every member is there.
+ */
+import type {
+  ApiEnvelope as AppEnvelope,
+  CurrentUser as AppCurrentUser,
+  UserProfile as AppUserProfile,
+} from '../src/services/records';
 
-/** The envelope of most replies. */
-export type ApiEnvelope<T> = {
+export type {
+  BalanceDetail,
+  BillDetail,
+  CardDetail,
+  CargoOwnerBankDetail,
+  CargoOwnerDocumentKey,
+  CargoOwnerDocuments,
+  CarrierDashboard,
+  CarrierDashboardLoad,
+  CarrierDocuments,
+  CarrierPayment,
+  ContractPrice,
+  CustomerDashboard,
+  Driver,
+  DriverPerson,
+  Employee,
+  Expedition,
+  ListFilter,
+  Load,
+  LoadDetail,
+  Offer,
+  Offerer,
+  PriceSuggestion,
+  RoutePoint,
+  SalesInvoice,
+  StationPoint,
+  UploadReply,
+  UserTokens,
+  Vehicle,
+} from '../src/services/records';
+export type { DocumentKey } from '../src/constants/documentDescriptions';
+export type { LoadStatusLiteral } from '../src/constants/loadStatuses';
+
+/** The envelope of most replies, with every member present. */
+export type ApiEnvelope<T> = Required<AppEnvelope<T>> & {
   status: boolean;
   message: string;
   response: T;
 };
 
-export type UserTokens = {
-  access: string;
-  refresh: string;
+/** A page of a list reply: the app reads `results`; the rest is what a paginated back end adds. */
+export type ResultsPage<T> = {
+  count: number;
+  next: string | null;
+  previous: string | null;
+  results: T[];
 };
 
 export type DocumentStatus = {
   loader_doc_status: string;
 };
 
-export type CurrentUser = {
+export type CurrentUser = AppCurrentUser & {
   id: number;
   username: string;
   first_name: string;
@@ -28,13 +73,13 @@ export type CurrentUser = {
   document_status: DocumentStatus;
 };
 
-export type UserProfile = {
+export type UserProfile = AppUserProfile & {
   id: number;
   first_name: string;
   last_name: string;
   phone: string;
   identity_number: string;
-  year_of_birth: number;
+  year_of_birth: number | string;
   email: string;
   company_name: string;
   company_address: string;

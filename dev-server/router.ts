@@ -13,6 +13,10 @@ export type RequestContext = {
   /** Parsed JSON when the body was JSON, else its text; undefined when there was none. */
   body: unknown;
   store: Store;
+  /** "http://host:port" as the client called it (its Host header), for the addresses a reply carries. */
+  origin: string;
+  /** The full path on this server without the query, e.g. "/backend/api/v2/driver/vehicle/". */
+  fullPath: string;
 };
 
 export type Reply = {

@@ -7,8 +7,14 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { registerAccountRoutes } from './areas/accounts';
+import { registerCompanyRoutes } from './areas/company';
 import { registerControlRoutes } from './areas/control';
+import { registerFleetRoutes } from './areas/fleet';
+import { registerFreightRoutes } from './areas/freight';
 import { registerMapsRoutes } from './areas/maps';
+import { registerPaymentRoutes } from './areas/payments';
+import { registerUploadRoutes } from './areas/uploads';
+import { UPLOADS_PREFIX, withOrigin } from './media';
 import { BACKEND_PREFIX, CONTROL_PREFIX, MAPS_PREFIX } from './paths';
 import { type Reply, type RequestContext, Router } from './router';
 import { serveStatic } from './static';
@@ -39,7 +45,7 @@ export const DEFAULTS = {
   distDir: path.resolve(__dirname, '..', 'dist', 'web'),
 } as const;
 
-// Uploads of photos and documents come through here later; nothing the app sends is bigger.
+// Uploads of photos and documents come through here; nothing the app sends is bigger.
 const MAX_BODY_BYTES = 25 * 1024 * 1024;
 
 const CORS_HEADERS = {
@@ -124,6 +130,17 @@ function send(res: ServerResponse, reply: Reply): void {
   res.end(payload);
 }
 
+/** The router's own 404, not a record that an operation did not find. */
+function isRouteMiss(reply: Reply): boolean {
+  const body = reply.body;
+  return (
+    body !== null &&
+    typeof body === 'object' &&
+    !('status' in body) &&
+    (body as { detail?: unknown }).detail === 'Not found.'
+  );
+}
+
 function scriptedReply(script: Script): Reply | undefined {
   const replaces = script.status !== undefined || script.body !== undefined || script.raw !== undefined;
   if (!replaces) return undefined;
@@ -140,6 +157,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
 
   const backend = new Router();
   registerAccountRoutes(backend, { otpCode: options.otpCode ?? DEFAULTS.otpCode });
+  registerCompanyRoutes(backend);
+  registerFreightRoutes(backend);
+  registerFleetRoutes(backend);
+  registerPaymentRoutes(backend);
+  registerUploadRoutes(backend);
   const maps = new Router();
   registerMapsRoutes(maps);
   const control = new Router();
@@ -157,6 +179,12 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
 
   const log = (line: string) => {
     if (!quiet) console.log(line);
+  };
+
+  /** Where the client reached this server, so that the addresses in a reply work from there. */
+  const originOf = (req: IncomingMessage): string => {
+    const hostHeader = req.headers.host?.trim();
+    return `http://${hostHeader && /^[\w.:[\]-]+$/.test(hostHeader) ? hostHeader : `${host}:${port}`}`;
   };
 
   async function route(router: Router, ctx: RequestContext): Promise<Reply> {
@@ -207,6 +235,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     if (!reply && parsed.error) reply = { status: 400, body: { detail: parsed.error } };
     if (!reply) {
       const areaPath = rawPath.slice(prefix.length - 1) || '/';
+      const origin = originOf(req);
       reply = await route(router, {
         method,
         path: areaPath,
@@ -215,8 +244,14 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         headers: req.headers,
         body: parsed.body,
         store,
+        origin,
+        fullPath: rawPath,
       });
-      if (reply.status === 404 && !quiet) console.warn(`No route for ${method} ${rawPath}`);
+      if (reply.status === 404 && !quiet && isRouteMiss(reply))
+        console.warn(`No route for ${method} ${rawPath}`);
+      // Records keep stored files as paths; the client gets addresses it can open.
+      if (prefix === BACKEND_PREFIX && reply.body !== undefined)
+        reply = { ...reply, body: withOrigin(reply.body, origin) };
     }
     entry.status = reply.status;
     send(res, reply);
@@ -242,8 +277,33 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       headers: req.headers,
       body,
       store,
+      origin: originOf(req),
+      fullPath: rawPath,
     });
     send(res, reply);
+  }
+
+  /** An uploaded or seeded file, with the type it was stored with. */
+  function serveUpload(res: ServerResponse, method: string, rawPath: string): void {
+    if (method !== 'GET' && method !== 'HEAD') {
+      send(res, {
+        status: 405,
+        body: { detail: `Method "${method}" not allowed.` },
+        headers: { Allow: 'GET, HEAD' },
+      });
+      return;
+    }
+    const file = store.files.get(rawPath);
+    if (!file) {
+      send(res, { status: 404, body: { detail: 'Not found.' } });
+      return;
+    }
+    res.writeHead(200, {
+      'Content-Type': file.contentType,
+      'Content-Length': file.data.length,
+      'Cache-Control': 'no-cache',
+    });
+    res.end(method === 'HEAD' ? undefined : file.data);
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -264,6 +324,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     if (rawPath.startsWith(BACKEND_PREFIX))
       return handleApi(req, res, backend, BACKEND_PREFIX, rawPath, search);
     if (rawPath.startsWith(MAPS_PREFIX)) return handleApi(req, res, maps, MAPS_PREFIX, rawPath, search);
+    if (rawPath.startsWith(UPLOADS_PREFIX)) return serveUpload(res, method, rawPath);
     await serveStatic(res, method, rawPath, distDir);
   }
 

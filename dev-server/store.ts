@@ -1,7 +1,13 @@
-/** All state of one running server: accounts, issued tokens, scripted replies and the request log. */
+/**
+ * All state of one running server: accounts, the marketplace, stored files, issued tokens, scripted replies
+ * and the request log.
+ */
 import { randomBytes, randomUUID } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
 
+import { Market } from './market';
+import { seedMarket } from './market-seed';
+import { seedFile, seedPaths, type StoredFile, UPLOADS_PREFIX } from './media';
 import type { UserAccount, UserTokens } from './records';
 import { seedAccounts } from './seed';
 
@@ -56,8 +62,15 @@ export type LoggedRequest = {
 // Enough for any test run; a long manual session only loses its oldest entries.
 const REQUEST_LOG_LIMIT = 2000;
 
+// Ids of accounts made by a registration start here, clear of the seeded ones.
+const FIRST_REGISTERED_ID = 1001;
+
 export class Store {
   accounts: UserAccount[] = [];
+  market!: Market;
+  /** By path, e.g. "/uploads/seed/irsaliye-yukleme-11.png". */
+  files = new Map<string, StoredFile>();
+  private nextUserId = FIRST_REGISTERED_ID;
   private tokens = new Map<string, TokenRecord>();
   private scripts: Script[] = [];
   private requests: LoggedRequest[] = [];
@@ -68,9 +81,14 @@ export class Store {
     this.reset();
   }
 
-  /** Back to the seed: accounts as seeded, every token forgotten, no scripts, an empty log. */
+  /** Back to the seed: accounts and marketplace as seeded, uploads and tokens forgotten, no scripts, an empty log. */
   reset(): void {
     this.accounts = structuredClone(seedAccounts());
+    this.nextUserId = FIRST_REGISTERED_ID;
+    this.market = new Market(seedMarket(new Date()));
+    this.files.clear();
+    for (const path of seedPaths(this.market.data))
+      this.files.set(path, seedFile(path.split('/').pop() ?? ''));
     this.tokens.clear();
     this.scripts = [];
     this.requests = [];
@@ -85,6 +103,25 @@ export class Store {
 
   findAccountById(id: number): UserAccount | undefined {
     return this.accounts.find((a) => a.user.id === id);
+  }
+
+  /** A new account from a registration; it logs in with the one-time code like the seeded ones. */
+  addAccount(make: (id: number) => UserAccount): UserAccount {
+    const account = make(this.nextUserId++);
+    this.accounts.push(account);
+    return account;
+  }
+
+  /** The account is gone at once: its tokens stop working and its phone number can register again. */
+  removeAccount(id: number): void {
+    this.accounts = this.accounts.filter((a) => a.user.id !== id);
+  }
+
+  /** Keeps an uploaded file and gives the path it is served under. */
+  storeFile(name: string, file: StoredFile): string {
+    const path = `${UPLOADS_PREFIX}${randomBytes(6).toString('hex')}/${name}`;
+    this.files.set(path, file);
+    return path;
   }
 
   issueTokens(userId: number, options: { expiredAccess?: boolean } = {}): UserTokens {

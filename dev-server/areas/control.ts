@@ -82,6 +82,9 @@ export function registerControlRoutes(router: Router): void {
     return json(200, { ok: true });
   });
 
+  // The last position each user reported, for tests of the background location report.
+  router.get('/locations', (ctx) => json(200, Object.values(ctx.store.market.data.positions)));
+
   // Tokens for a seeded user without going through the code screen; "expired" gives an access token
   // that is already out of date, to drive the app's refresh path.
   router.post('/login', (ctx) => {

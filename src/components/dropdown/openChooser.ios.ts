@@ -1,0 +1,2 @@
+// iOS chooses on its wheel.
+export { openWheelChooser as openChooser } from './wheelChooser';

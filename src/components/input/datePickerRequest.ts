@@ -1,0 +1,12 @@
+import type { DateMode } from './dateText';
+
+export type DatePickerRequest = {
+  /** The shown value; without one the picker opens on the current time. */
+  value?: Date | null;
+  mode: DateMode;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  /** Called with the picked value; never when the user backs out. */
+  onPick: (date: Date) => void;
+  testID?: string;
+};

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { MyCargosFilterScreen } from '../screens/cargo-owner/MyCargosFilterScreen/MyCargosFilterScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /**
@@ -35,7 +36,7 @@ export const screens: Record<string, ComponentType> = {
   PaymentsScreen: PlaceholderScreen,
   PaymentDetailScreen: PlaceholderScreen,
   CreateLoadScreen: PlaceholderScreen,
-  MyCargosFilterScreen: PlaceholderScreen,
+  MyCargosFilterScreen,
   MyCargoDetailScreen: PlaceholderScreen,
   MyEmployeesScreen: PlaceholderScreen,
   AddNewEmployeeScreen: PlaceholderScreen,

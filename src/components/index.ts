@@ -26,3 +26,4 @@ export * from './DateTimePicker';
 export * from './Dropdown';
 export * from './Session';
 export * from './Styles';
+export * from './SearchAndFilter';

@@ -100,7 +100,9 @@ describe('case rules', () => {
     ['uppercase', 'istanbul', 'İSTANBUL'],
     ['lowercase', 'IŞIK', 'ışık'],
     ['capitalize', 'ali VELİ  can_demir 3d', 'Ali Veli  Can_demir 3d'],
-    ['capitalize', 'istanbul', 'Istanbul'],
+    ['capitalize', 'istanbul', 'İstanbul'],
+    ['capitalize', 'KIRIKKALE ışık', 'Kırıkkale Işık'],
+    ['capitalize', '(ankara', '(Ankara'],
     ['latinize', 'Şule Çığ', 'Sule Cig'],
     ['none', 'Ali Veli', 'Ali Veli'],
   ])('%s: %j gives %j', (format, text, formatted) => {

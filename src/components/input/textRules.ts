@@ -99,17 +99,14 @@ export function turkishLowerCase(text: string): string {
 
 /**
  * Each word that starts with a letter, digit or underscore gets an upper-case first character and lower-case
- * rest, by the general rules ("istanbul" becomes "Istanbul").
+ * rest, with Turkish casing ("istanbul" becomes "İstanbul", "KIRIKKALE" "Kırıkkale"). A word may begin with a
+ * Turkish letter ("ışık" becomes "Işık"), which a plain \w would step over.
  */
 export function capitalizeWords(text: string): string {
-  return text.replace(/\w\S*/g, (word) => {
-    // The general rule lowers "İ" to "i" plus a combining dot; the dot alone would be left on the screen.
-    const rest = word
-      .slice(1)
-      .toLowerCase()
-      .replace(/i\u0307/g, 'i');
-    return word.charAt(0).toUpperCase() + rest;
-  });
+  return text.replace(
+    /[\p{L}\d_]\S*/gu,
+    (word) => turkishUpperCase(word.charAt(0)) + turkishLowerCase(word.slice(1)),
+  );
 }
 
 /** The plain field's case rule, applied after the filter. */

@@ -80,7 +80,7 @@ test('a rejected refresh token ends on Welcome with the tokens forgotten', async
   const { page, context, errors } = await openApp(browser, {
     storage: storageFor({ access: 'not-a-token', refresh: 'not-a-refresh-token' }),
   });
-  await page.getByTestId('placeholder-Welcome').waitFor({ timeout: 20000 });
+  await page.getByTestId('welcome-screen').waitFor({ timeout: 20000 });
   await page.waitForFunction(() => window.localStorage.getItem('pkstorage-userTokens') === null);
   expect(await page.getByText('Hata').count()).toBe(0);
   expect(errors).toEqual([]);
@@ -96,7 +96,7 @@ test('a server error with a message shows it in the "Hata" dialog over Welcome',
     body: { message: 'Sunucu şu anda yanıt veremiyor.' },
   });
   const { page, context, errors } = await openApp(browser, { storage: storageFor(tokens) });
-  await page.getByTestId('placeholder-Welcome').waitFor({ timeout: 20000 });
+  await page.getByTestId('welcome-screen').waitFor({ timeout: 20000 });
   await page.getByText('Sunucu şu anda yanıt veremiyor.').waitFor();
   await page.getByText('Hata', { exact: true }).waitFor();
   await screenshot(page, 'server-error-dialog');

@@ -25,7 +25,7 @@ beforeEach(() => backend.reset());
 test('a first start shows the splash picture, then Welcome, without asking the back end anything', async () => {
   const { page, context, errors } = await openApp(browser, { initScript: watchSplash });
 
-  await page.getByTestId('placeholder-Welcome').waitFor({ timeout: 20000 });
+  await page.getByTestId('welcome-screen').waitFor({ timeout: 20000 });
   expect(await page.evaluate(() => (window as unknown as { __sawSplash: boolean }).__sawSplash)).toBe(true);
   await screenshot(page, 'startup-welcome');
 

@@ -23,7 +23,7 @@ beforeEach(() => {
 test('without a newer build the frame is drawn and a first start reaches Welcome', async () => {
   check.mockResolvedValue({ isAvailable: false });
   await render(<App />);
-  expect(await screen.findByTestId('placeholder-Welcome')).toBeTruthy();
+  expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
   expect(loadFonts).toHaveBeenCalledWith(
     expect.objectContaining({ Regular: expect.anything(), Bold: expect.anything() }),
   );
@@ -43,6 +43,6 @@ test('fonts that fail to load leave a warning and start-up goes on', async () =>
   check.mockRejectedValue(new Error('offline'));
   loadFonts.mockRejectedValue(new Error('missing font'));
   await render(<App />);
-  expect(await screen.findByTestId('placeholder-Welcome')).toBeTruthy();
+  expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
   expect(warn).toHaveBeenCalled();
 });

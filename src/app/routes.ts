@@ -50,7 +50,11 @@ export type RootStackParamList = {
   CreateLoadMenu: undefined;
   CreateLoad: { domestic: boolean };
   MyCargos: undefined;
-  MyCargosFilter: { onFiltersChanged: (filter: ListFilter) => void; defaultFilters?: FilterDescriptor[] };
+  // The fixed load form answers with a filter, the descriptor form with the descriptors it was given.
+  MyCargosFilter: {
+    onFiltersChanged: (result: ListFilter | FilterDescriptor[]) => void;
+    defaultFilters?: FilterDescriptor[];
+  };
   MyCargoDetail: { item: Load };
   MyEmployees: undefined;
   AddNewEmployee: { item?: Employee } | undefined;

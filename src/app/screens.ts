@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { LoginScreen } from '../screens/accounts/LoginScreen/LoginScreen';
+import { OtpScreen } from '../screens/accounts/OtpScreen/OtpScreen';
+import { WelcomeScreen } from '../screens/accounts/WelcomeScreen/WelcomeScreen';
 import { MyCargosFilterScreen } from '../screens/cargo-owner/MyCargosFilterScreen/MyCargosFilterScreen';
+import { PlaceholderListScreen } from './PlaceholderListScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /**
@@ -8,17 +12,17 @@ import { PlaceholderScreen } from './PlaceholderScreen';
  * after their route.
  */
 export const screens: Record<string, ComponentType> = {
-  WelcomeScreen: PlaceholderScreen,
+  WelcomeScreen: WelcomeScreen as ComponentType,
   SignUpCargoOwnerScreen: PlaceholderScreen,
   SignUpCarrierScreen: PlaceholderScreen,
-  LoginScreen: PlaceholderScreen,
-  OtpScreen: PlaceholderScreen,
+  LoginScreen: LoginScreen as ComponentType,
+  OtpScreen: OtpScreen as ComponentType,
   HomeCarrierScreen: PlaceholderScreen,
   FindLoadScreen: PlaceholderScreen,
   MyLoadsScreen: PlaceholderScreen,
   HomeCargoOwnerScreen: PlaceholderScreen,
   CreateLoadMenuScreen: PlaceholderScreen,
-  MyCargosScreen: PlaceholderScreen,
+  MyCargosScreen: PlaceholderListScreen,
   LoadDetailForCarrier: PlaceholderScreen,
   MyOffersCarrier: PlaceholderScreen,
   AssignmentScreen: PlaceholderScreen,

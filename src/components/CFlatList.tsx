@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { FlatList, type FlatListProps, StyleSheet, View } from 'react-native';
+import { FlatList, type FlatListProps, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 export type CFlatListProps<ItemT> = FlatListProps<ItemT> & {
   /** A square empty box between two rows. */
@@ -37,9 +37,18 @@ export function CFlatList<ItemT>({
       ListHeaderComponent={HeaderSpace}
       ListFooterComponent={FooterSpace}
       {...rest}
-      style={[styles.list, style]}
+      style={[!growsByCaller(style) && styles.list, style]}
     />
   );
+}
+
+/**
+ * The web renderer lets a longhand `flexGrow` beat a caller's `flex` shorthand whatever their order, so the
+ * list's own "don't grow" is left out when the caller says how it flexes.
+ */
+function growsByCaller(style: StyleProp<ViewStyle>): boolean {
+  const flat = StyleSheet.flatten(style) ?? {};
+  return flat.flex !== undefined || flat.flexGrow !== undefined;
 }
 
 const styles = StyleSheet.create({

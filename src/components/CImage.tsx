@@ -55,13 +55,16 @@ export function CImage({
   const flat = StyleSheet.flatten(style) ?? {};
   const size =
     square !== undefined ? { width: square, height: square } : { width: flat.width, height: flat.height };
+  // A box sized by a width and an aspect ratio is filled by the picture; left to itself the
+  // web renderer would give the picture the file's own height.
+  const sizedByCaller = flat.aspectRatio !== undefined && flat.height === undefined;
   const share = loaded > 0 && total > 0 ? loaded / total : 0.01;
 
   const image = picture !== null && (
     <Image
       {...rest}
       source={picture}
-      style={[style, square !== undefined && size]}
+      style={[style, square !== undefined ? size : sizedByCaller && styles.fill]}
       onProgress={(event) => {
         const progress = event.nativeEvent;
         setTotal((known) => (known === 0 && progress.total > 0 ? progress.total : known));
@@ -92,4 +95,5 @@ export function CImage({
 
 const styles = StyleSheet.create({
   pieBox: { position: 'absolute', top: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  fill: { height: '100%' },
 });

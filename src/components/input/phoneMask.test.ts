@@ -1,4 +1,11 @@
-import { applyPhoneMask, DEFAULT_PHONE_MASK, editPhone, phoneDigits, phoneValue } from './phoneMask';
+import {
+  applyPhoneMask,
+  DEFAULT_PHONE_MASK,
+  editPhone,
+  phoneDigits,
+  phoneValue,
+  placeDigits,
+} from './phoneMask';
 
 const mask = DEFAULT_PHONE_MASK;
 
@@ -48,11 +55,28 @@ describe('typing and pasting', () => {
     expect(editPhone(mask, '', pasted)).toEqual({ shown: '(532) 123 45 67', raw: '5321234567' });
   });
 
-  test('a fixed digit of the mask stays out of the number', () => {
+  test('a fixed digit of the mask is part of the number and shows as soon as it is typed', () => {
     const fixed = '0 (999) 999';
-    expect(typeInto(fixed, '532123')).toEqual({ shown: '0 (532) 123', raw: '532123' });
-    expect(phoneValue(fixed, '0 (532) 123')).toEqual({ shown: '0 (532) 123', raw: '532123' });
-    expect(phoneValue(fixed, '532123').raw).toBe('532123');
+    expect(typeInto(fixed, '0532123')).toEqual({ shown: '0 (532) 123', raw: '0532123' });
+    expect(typeInto(fixed, '532123')).toEqual({ shown: '0 (532) 123', raw: '0532123' });
+    expect(phoneValue(fixed, '0 (532) 123')).toEqual({ shown: '0 (532) 123', raw: '0532123' });
+  });
+
+  test.each([
+    ['the fixed first digit alone', '5', { shown: '5', raw: '5' }],
+    ['a whole number', '5321234567', { shown: '532 123 45 67', raw: '5321234567' }],
+    ['a number typed without its fixed digit', '321234567', { shown: '532 123 45 67', raw: '5321234567' }],
+  ])('a country mask with a fixed first digit: %s', (_name, typed, expected) => {
+    expect(typeInto('599 999 99 99', typed)).toEqual(expected);
+  });
+
+  test('deleting the fixed digit empties the field', () => {
+    expect(editPhone('599 999 99 99', '5', '')).toEqual({ shown: '', raw: '' });
+    expect(editPhone('599 999 99 99', '53', '5')).toEqual({ shown: '5', raw: '5' });
+  });
+
+  test('only the digits of the places move to another mask', () => {
+    expect(placeDigits('599 999 99 99', '532 111 22 33')).toBe('321112233');
   });
 });
 

@@ -12,18 +12,19 @@ export function digitPlaces(mask: string): number {
 }
 
 /**
- * The digits drawn into the mask. Fixed text is written up to the last digit, never after it, so that a
- * partly filled number reads "(532) 1" and deleting its last digit leaves no dangling blank. Digits beyond the
- * mask's places are dropped.
+ * The number drawn into the mask. Fixed text is written up to the last digit, never after it, so that a
+ * partly filled number reads "(532) 1" and deleting its last digit leaves no dangling blank. A fixed digit of
+ * the mask (the "5" of "599 999 99 99") is part of the number and is drawn from it. Digits beyond the mask's
+ * places are dropped.
  */
-export function applyPhoneMask(mask: string, digits: string): string {
+export function applyPhoneMask(mask: string, number: string): string {
   let shown = '';
   let pending = '';
   let next = 0;
   for (const character of mask) {
-    if (next >= digits.length) break;
-    if (character === DIGIT_PLACE) {
-      shown += pending + digits[next];
+    if (next >= number.length) break;
+    if (character === DIGIT_PLACE || isDigit(character)) {
+      shown += pending + (character === DIGIT_PLACE ? number[next] : character);
       pending = '';
       next += 1;
     } else {
@@ -34,23 +35,42 @@ export function applyPhoneMask(mask: string, digits: string): string {
 }
 
 /**
- * The user's digits in a text: typed or pasted digits, or a text already drawn into the mask. A character that
- * stands where the mask has the same fixed character belongs to the mask, even when it is a digit (a mask
- * "0 999 ..." keeps its "0" out of the number).
+ * The number in a text: typed or pasted digits, or a text already drawn into the mask. What the field hands
+ * out is the masked text without its blanks, brackets and hyphens, so the mask's fixed digits belong to it: a
+ * typed digit that matches the next fixed digit is that digit, and any other digit puts the fixed digits in
+ * front of it ("3" typed into "599 ..." gives "53").
  */
 export function phoneDigits(mask: string, text: string): string {
-  let digits = '';
+  let number = '';
   let at = 0;
   for (const character of text) {
-    if (at < mask.length && mask[at] !== DIGIT_PLACE && character === mask[at]) {
+    if (at >= mask.length) break;
+    if (mask[at] !== DIGIT_PLACE && character === mask[at]) {
+      if (isDigit(character)) number += character;
       at += 1;
       continue;
     }
     if (!isDigit(character)) continue;
-    while (at < mask.length && mask[at] !== DIGIT_PLACE) at += 1;
+    while (at < mask.length && mask[at] !== DIGIT_PLACE) {
+      if (isDigit(mask[at])) number += mask[at];
+      at += 1;
+    }
     if (at >= mask.length) break;
-    digits += character;
+    number += character;
     at += 1;
+  }
+  return number;
+}
+
+/** Only the digits the user typed into the mask's places, without its fixed digits. */
+export function placeDigits(mask: string, text: string): string {
+  const number = phoneDigits(mask, text);
+  let digits = '';
+  let next = 0;
+  for (const character of mask) {
+    if (next >= number.length) break;
+    if (character === DIGIT_PLACE) digits += number[next];
+    if (character === DIGIT_PLACE || isDigit(character)) next += 1;
   }
   return digits;
 }

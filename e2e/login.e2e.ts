@@ -1,0 +1,160 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { tr } from '../src/constants/translations';
+import { backend, launchBrowser, openApp, screenshot } from './support';
+
+const CARGO_OWNER = '5321112233';
+const CARRIER = '5332223344';
+const HYBRID = '5443334455';
+const CODE = '123456';
+
+const carrierTabs = [tr.bottom_nav_home, tr.bottom_nav_find_load, tr.bottom_nav_myloads, 'Menu'];
+const cargoOwnerTabs = [tr.bottom_nav_home, 'İlan Oluştur', 'İlanlarım', 'Menu'];
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(() => backend.reset());
+
+async function tabTitles(page: Page): Promise<string[]> {
+  await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
+  const titles = await page.getByTestId('tab-bar').locator('[role="tab"]').allInnerTexts();
+  return titles.map((title) => title.trim());
+}
+
+async function openWelcome() {
+  const app = await openApp(browser);
+  await app.page.getByText(tr.welcome_title).waitFor({ timeout: 20000 });
+  return app;
+}
+
+/** From Welcome to the code screen with `phone` typed into the login form. */
+async function requestCode(page: Page, phone: string) {
+  await page.getByText(tr.already_have_account).click();
+  await page.getByTestId('login-phone-number-input').fill(phone);
+  await page.getByTestId('login-submit').click();
+  await page.getByText('Telefonunuza gönderilen kodu giriniz.').waitFor();
+}
+
+async function enterCode(page: Page, code: string) {
+  await page.getByTestId('otp-code').fill(code);
+  await page.getByTestId('otp-submit').click();
+}
+
+test.each([
+  ['a carrier', CARRIER, undefined, carrierTabs, 'carrier'],
+  ['a cargo owner', CARGO_OWNER, undefined, cargoOwnerTabs, 'cargo_owner'],
+  ['a hybrid user with no role picked', HYBRID, undefined, carrierTabs, 'carrier'],
+  [
+    'a hybrid user who picked the cargo-owner card',
+    HYBRID,
+    tr.welcome_option1_title,
+    cargoOwnerTabs,
+    'cargo_owner',
+  ],
+])(
+  '%s logs in with phone and code and lands on that role’s tab bar',
+  async (_who, phone, card, titles, role) => {
+    const { page, context, errors } = await openWelcome();
+    if (card) await page.getByText(card).click();
+    await requestCode(page, phone);
+    await enterCode(page, CODE);
+    expect(await tabTitles(page)).toEqual(titles);
+
+    const sent = await backend.requests();
+    const sentTo = (suffix: string) => sent.find((request) => request.path.endsWith(suffix));
+    expect(sentTo('/otp/')?.body).toEqual({ username: phone });
+    expect(sentTo('/login/')).toMatchObject({ body: { username: phone, password: CODE }, status: 200 });
+    // The tokens and the role are kept for the next start, and the new token goes with the next requests.
+    const stored = await page.evaluate(() => ({
+      tokens: window.localStorage.getItem('pkstorage-userTokens'),
+      role: window.localStorage.getItem('pkstorage-customerType'),
+    }));
+    const tokens: { access: string; refresh: string } = JSON.parse(stored.tokens ?? '{}').data;
+    expect(tokens.refresh).toEqual(expect.any(String));
+    expect(JSON.parse(stored.role ?? '{}').data).toBe(role);
+    for (const path of ['users/current_user/', '/customer/profile']) {
+      expect(sentTo(path)?.headers.authorization).toBe(`Bearer ${tokens.access}`);
+    }
+    // Nothing of the login is left behind the tabs.
+    expect(await page.getByText('Telefonunuza gönderilen kodu giriniz.').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  },
+);
+
+test('a wrong code shows "Dikkat" and stays with the code, which can be corrected and sent again', async () => {
+  const { page, context, errors } = await openWelcome();
+  await requestCode(page, CARRIER);
+  await enterCode(page, '000000');
+
+  await page.getByText('Hatalı kod girdiniz').waitFor();
+  await page.getByText('Dikkat', { exact: true }).waitFor();
+  // The picture is taken once the request's overlay has gone and the dialog has slid in.
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+  await page.waitForTimeout(400);
+  // The client's own error dialog stays away: the refusal carries no message.
+  expect(await page.getByText('Hata', { exact: true }).count()).toBe(0);
+  await screenshot(page, 'login-wrong-code-dialog');
+  await page.getByTestId('dialog-close').click();
+  await page.getByText('Hatalı kod girdiniz').waitFor({ state: 'detached' });
+
+  expect(await page.getByTestId('otp-code').inputValue()).toBe('000000');
+  expect(await page.getByTestId('otp-submit').isEnabled()).toBe(true);
+  await enterCode(page, CODE);
+  expect(await tabTitles(page)).toEqual(carrierTabs);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test.each([
+  [tr.welcome_option2_title, 'Nakliyeci olarak kayıt ol', 'placeholder-SignUpCarrier'],
+  [tr.welcome_option1_title, 'Yük veren olarak kayıt ol', 'placeholder-SignUpCargoOwner'],
+])(
+  'the sign-up button after the card "%s" reads "%s" and opens its form',
+  async (card, label, placeholder) => {
+    const { page, context, errors } = await openWelcome();
+    const button = page.getByTestId('welcome-sign-up');
+    expect(await button.innerText()).toBe('Nakliyeci olarak kayıt ol');
+    expect(await button.getAttribute('aria-disabled')).toBe('true');
+
+    await page.getByText(card).click();
+    await page.getByText(label, { exact: true }).waitFor();
+    await button.click();
+    await page.getByTestId(placeholder).waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  },
+);
+
+test('another country in the sheet changes the mask and keeps the digits', async () => {
+  const { page, context, errors } = await openWelcome();
+  await page.getByText(tr.already_have_account).click();
+  const phone = page.getByTestId('login-phone-number-input');
+  await phone.pressSequentially(CARGO_OWNER);
+  expect(await phone.inputValue()).toBe('532 111 22 33');
+  await page.getByTestId('login-phone-number-label').getByText('5xx xxx xx xx').waitFor();
+
+  await page.getByTestId('login-phone-country').click();
+  await page.getByTestId('country-select').waitFor();
+  await page.waitForTimeout(400); // the sheet has finished rising
+  await screenshot(page, 'login-country-sheet');
+  // The rows can only be pressed when the list under the search field has room to show them.
+  expect((await page.getByTestId('country-select-list').boundingBox())?.height).toBeGreaterThan(0);
+  await page.getByTestId('country-select-search-input').fill('Germany');
+  await page.getByTestId('country-DE').click();
+  await page.getByTestId('country-select').waitFor({ state: 'detached' });
+
+  expect(await page.getByTestId('login-phone-calling-code').innerText()).toBe('+49');
+  await page.getByTestId('login-phone-number-label').getByText('1xxx xxxxxxx').waitFor();
+  expect(await phone.inputValue()).toBe('1321 112233');
+  expect(errors).toEqual([]);
+  await context.close();
+});

@@ -1,24 +1,11 @@
-import type { Browser } from 'playwright-core';
+import { SEEDED, sharedBrowser } from './app';
+import { backend, openApp, screenshot, storedEntry } from './support';
 
-import { backend, launchBrowser, openApp, screenshot, storedEntry } from './support';
-
-const CARGO_OWNER = '5321112233';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(() => backend.reset());
+const browser = sharedBrowser();
 
 test('the filter screen hands its choices back to the list bar, which shows them as chips', async () => {
-  const tokens = await backend.login(CARGO_OWNER);
-  const { page, context, errors } = await openApp(browser, {
+  const tokens = await backend.login(SEEDED.CARGO_OWNER);
+  const { page, context, errors } = await openApp(browser(), {
     storage: { 'pkstorage-userTokens': storedEntry(tokens) },
   });
   await page.getByTestId('tab-MyCargos').click();

@@ -1,36 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { tr } from '../src/constants/translations';
-import { backend, launchBrowser, openApp, screenshot } from './support';
+import { SEEDED, sharedBrowser, tabTitles, carrierTabs, cargoOwnerTabs } from './app';
+import { backend, openApp, screenshot } from './support';
 
-const CARGO_OWNER = '5321112233';
-const CARRIER = '5332223344';
-const HYBRID = '5443334455';
-const CODE = '123456';
-
-const carrierTabs = [tr.bottom_nav_home, tr.bottom_nav_find_load, tr.bottom_nav_myloads, 'Menu'];
-const cargoOwnerTabs = [tr.bottom_nav_home, 'İlan Oluştur', 'İlanlarım', 'Menu'];
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(() => backend.reset());
-
-async function tabTitles(page: Page): Promise<string[]> {
-  await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
-  const titles = await page.getByTestId('tab-bar').locator('[role="tab"]').allInnerTexts();
-  return titles.map((title) => title.trim());
-}
+const browser = sharedBrowser();
 
 async function openWelcome() {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   await app.page.getByText(tr.welcome_title).waitFor({ timeout: 20000 });
   return app;
 }
@@ -49,12 +26,12 @@ async function enterCode(page: Page, code: string) {
 }
 
 test.each([
-  ['a carrier', CARRIER, undefined, carrierTabs, 'carrier'],
-  ['a cargo owner', CARGO_OWNER, undefined, cargoOwnerTabs, 'cargo_owner'],
-  ['a hybrid user with no role picked', HYBRID, undefined, carrierTabs, 'carrier'],
+  ['a carrier', SEEDED.CARRIER, undefined, carrierTabs, 'carrier'],
+  ['a cargo owner', SEEDED.CARGO_OWNER, undefined, cargoOwnerTabs, 'cargo_owner'],
+  ['a hybrid user with no role picked', SEEDED.HYBRID, undefined, carrierTabs, 'carrier'],
   [
     'a hybrid user who picked the cargo-owner card',
-    HYBRID,
+    SEEDED.HYBRID,
     tr.welcome_option1_title,
     cargoOwnerTabs,
     'cargo_owner',
@@ -65,13 +42,16 @@ test.each([
     const { page, context, errors } = await openWelcome();
     if (card) await page.getByText(card).click();
     await requestCode(page, phone);
-    await enterCode(page, CODE);
+    await enterCode(page, SEEDED.CODE);
     expect(await tabTitles(page)).toEqual(titles);
 
     const sent = await backend.requests();
     const sentTo = (suffix: string) => sent.find((request) => request.path.endsWith(suffix));
     expect(sentTo('/otp/')?.body).toEqual({ username: phone });
-    expect(sentTo('/login/')).toMatchObject({ body: { username: phone, password: CODE }, status: 200 });
+    expect(sentTo('/login/')).toMatchObject({
+      body: { username: phone, password: SEEDED.CODE },
+      status: 200,
+    });
     // The tokens and the role are kept for the next start, and the new token goes with the next requests.
     const stored = await page.evaluate(() => ({
       tokens: window.localStorage.getItem('pkstorage-userTokens'),
@@ -92,7 +72,7 @@ test.each([
 
 test('a wrong code shows "Dikkat" and stays with the code, which can be corrected and sent again', async () => {
   const { page, context, errors } = await openWelcome();
-  await requestCode(page, CARRIER);
+  await requestCode(page, SEEDED.CARRIER);
   await enterCode(page, '000000');
 
   await page.getByText('Hatalı kod girdiniz').waitFor();
@@ -108,7 +88,7 @@ test('a wrong code shows "Dikkat" and stays with the code, which can be correcte
 
   expect(await page.getByTestId('otp-code').inputValue()).toBe('000000');
   expect(await page.getByTestId('otp-submit').isEnabled()).toBe(true);
-  await enterCode(page, CODE);
+  await enterCode(page, SEEDED.CODE);
   expect(await tabTitles(page)).toEqual(carrierTabs);
   expect(errors).toEqual([]);
   await context.close();
@@ -138,7 +118,7 @@ test('another country in the sheet changes the mask and keeps the digits', async
   const { page, context, errors } = await openWelcome();
   await page.getByText(tr.already_have_account).click();
   const phone = page.getByTestId('login-phone-number-input');
-  await phone.pressSequentially(CARGO_OWNER);
+  await phone.pressSequentially(SEEDED.CARGO_OWNER);
   expect(await phone.inputValue()).toBe('532 111 22 33');
   await page.getByTestId('login-phone-number-label').getByText('5xx xxx xx xx').waitFor();
 

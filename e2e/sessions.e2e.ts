@@ -1,32 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import { SEEDED, sharedBrowser, tabTitles, carrierTabs, cargoOwnerTabs } from './app';
+import { backend, openApp, screenshot, storedEntry } from './support';
 
-import { tr } from '../src/constants/translations';
-import { backend, launchBrowser, openApp, screenshot, storedEntry } from './support';
-
-const CARGO_OWNER = '5321112233';
-const CARRIER = '5332223344';
-const HYBRID = '5443334455';
-
-const carrierTabs = [tr.bottom_nav_home, tr.bottom_nav_find_load, tr.bottom_nav_myloads, 'Menu'];
-const cargoOwnerTabs = [tr.bottom_nav_home, 'İlan Oluştur', 'İlanlarım', 'Menu'];
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(() => backend.reset());
-
-async function tabTitles(page: Page): Promise<string[]> {
-  await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
-  const titles = await page.getByTestId('tab-bar').locator('[role="tab"]').allInnerTexts();
-  return titles.map((title) => title.trim());
-}
+const browser = sharedBrowser();
 
 function storageFor(tokens: { access: string; refresh: string }, role?: string): Record<string, string> {
   const storage: Record<string, string> = { 'pkstorage-userTokens': storedEntry(tokens) };
@@ -35,13 +10,13 @@ function storageFor(tokens: { access: string; refresh: string }, role?: string):
 }
 
 test.each([
-  ['a carrier', CARRIER, undefined, carrierTabs],
-  ['a cargo owner', CARGO_OWNER, undefined, cargoOwnerTabs],
-  ['a hybrid user last seen as cargo owner', HYBRID, 'cargo_owner', cargoOwnerTabs],
-  ['a hybrid user with no stored role', HYBRID, undefined, carrierTabs],
+  ['a carrier', SEEDED.CARRIER, undefined, carrierTabs],
+  ['a cargo owner', SEEDED.CARGO_OWNER, undefined, cargoOwnerTabs],
+  ['a hybrid user last seen as cargo owner', SEEDED.HYBRID, 'cargo_owner', cargoOwnerTabs],
+  ['a hybrid user with no stored role', SEEDED.HYBRID, undefined, carrierTabs],
 ])('stored tokens of %s open that role’s tab bar', async (_who, phone, role, titles) => {
   const tokens = await backend.login(phone);
-  const { page, context, errors } = await openApp(browser, { storage: storageFor(tokens, role) });
+  const { page, context, errors } = await openApp(browser(), { storage: storageFor(tokens, role) });
   expect(await tabTitles(page)).toEqual(titles);
 
   // Every tab can be opened from the bar.
@@ -60,8 +35,8 @@ test.each([
 });
 
 test('an expired access token is renewed and the home tabs still open', async () => {
-  const tokens = await backend.login(CARRIER, { expired: true });
-  const { page, context, errors } = await openApp(browser, { storage: storageFor(tokens) });
+  const tokens = await backend.login(SEEDED.CARRIER, { expired: true });
+  const { page, context, errors } = await openApp(browser(), { storage: storageFor(tokens) });
   expect(await tabTitles(page)).toEqual(carrierTabs);
   await screenshot(page, 'carrier-home-after-refresh');
 
@@ -77,7 +52,7 @@ test('an expired access token is renewed and the home tabs still open', async ()
 });
 
 test('a rejected refresh token ends on Welcome with the tokens forgotten', async () => {
-  const { page, context, errors } = await openApp(browser, {
+  const { page, context, errors } = await openApp(browser(), {
     storage: storageFor({ access: 'not-a-token', refresh: 'not-a-refresh-token' }),
   });
   await page.getByTestId('welcome-screen').waitFor({ timeout: 20000 });
@@ -88,14 +63,14 @@ test('a rejected refresh token ends on Welcome with the tokens forgotten', async
 });
 
 test('a server error with a message shows it in the "Hata" dialog over Welcome', async () => {
-  const tokens = await backend.login(CARGO_OWNER);
+  const tokens = await backend.login(SEEDED.CARGO_OWNER);
   await backend.script({
     method: 'GET',
     path: 'users/current_user/',
     status: 500,
     body: { message: 'Sunucu şu anda yanıt veremiyor.' },
   });
-  const { page, context, errors } = await openApp(browser, { storage: storageFor(tokens) });
+  const { page, context, errors } = await openApp(browser(), { storage: storageFor(tokens) });
   await page.getByTestId('welcome-screen').waitFor({ timeout: 20000 });
   await page.getByText('Sunucu şu anda yanıt veremiyor.').waitFor();
   await page.getByText('Hata', { exact: true }).waitFor();

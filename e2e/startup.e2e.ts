@@ -1,6 +1,5 @@
-import type { Browser } from 'playwright-core';
-
-import { backend, launchBrowser, openApp, screenshot } from './support';
+import { sharedBrowser } from './app';
+import { backend, openApp, screenshot } from './support';
 
 // Remembers whether the splash picture was ever on screen; Main may leave it within a frame or two.
 const watchSplash = `
@@ -10,20 +9,10 @@ const watchSplash = `
   }).observe(document, { childList: true, subtree: true });
 `;
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(() => backend.reset());
+const browser = sharedBrowser();
 
 test('a first start shows the splash picture, then Welcome, without asking the back end anything', async () => {
-  const { page, context, errors } = await openApp(browser, { initScript: watchSplash });
+  const { page, context, errors } = await openApp(browser(), { initScript: watchSplash });
 
   await page.getByTestId('welcome-screen').waitFor({ timeout: 20000 });
   expect(await page.evaluate(() => (window as unknown as { __sawSplash: boolean }).__sawSplash)).toBe(true);

@@ -1,5 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
 import * as Updates from 'expo-updates';
 
 import App from './App';
@@ -11,6 +12,10 @@ jest.mock('expo-updates', () => ({
   reloadAsync: jest.fn(),
 }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
+jest.mock('expo-splash-screen', () => ({
+  ...jest.requireActual('expo-splash-screen'),
+  preventAutoHideAsync: jest.fn(async () => true),
+}));
 
 const check = Updates.checkForUpdateAsync as jest.Mock;
 const loadFonts = Font.loadAsync as jest.Mock;
@@ -45,4 +50,14 @@ test('fonts that fail to load leave a warning and start-up goes on', async () =>
   await render(<App />);
   expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
   expect(warn).toHaveBeenCalled();
+});
+
+test('a splash screen that cannot be held still lets the fonts load', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.mocked(SplashScreen.preventAutoHideAsync).mockRejectedValueOnce(new Error('no splash'));
+  check.mockResolvedValue({ isAvailable: false });
+  await render(<App />);
+  expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
+  expect(loadFonts).toHaveBeenCalledWith(expect.objectContaining({ Regular: expect.anything() }));
+  expect(warn).toHaveBeenCalledWith(expect.objectContaining({ message: 'no splash' }));
 });

@@ -50,6 +50,8 @@ describe('chooseRole', () => {
     ['hybrid', null, CustomerType.CARRIER],
     ['HYBRID', CustomerType.CARGO_OWNER, CustomerType.CARGO_OWNER],
     ['hybrid', CustomerType.CARRIER, CustomerType.CARRIER],
+    ['hybrid', '', CustomerType.CARRIER],
+    ['hybrid', 'yuk_veren', CustomerType.CARRIER],
     ['musteri', CustomerType.CARRIER, CustomerType.CARGO_OWNER],
     [undefined, null, CustomerType.CARGO_OWNER],
   ])('userType %p with stored role %p is %p', (userType, stored, role) => {

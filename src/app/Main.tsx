@@ -74,7 +74,9 @@ export function Main({ navigation }: StackScreenProps<'Main'>) {
     let active = true;
     const isActive = () => active;
     (async () => {
-      if (!runsInDevelopmentHost()) await waitForTranslations();
+      // The sync always starts; only the development host does not wait for it.
+      const translations = waitForTranslations();
+      if (!runsInDevelopmentHost()) await translations;
       await dataStateRestored;
       if (!active) return;
       const access = DataState.getState().userTokens?.access;

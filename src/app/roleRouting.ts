@@ -5,11 +5,16 @@ import type { RootStackParamList } from './routes';
 
 export type HomeRoute = Extract<keyof RootStackParamList, 'HomeCarrier' | 'HomeCargoOwner'>;
 
+function isRole(value: unknown): value is CustomerType {
+  return value === CustomerType.CARGO_OWNER || value === CustomerType.CARRIER;
+}
+
 /** "nakliyeci" is a carrier, "hybrid" keeps the role chosen last (carrier by default), anyone else owns cargo. */
-export function chooseRole(userType: unknown, storedRole: CustomerType | null): CustomerType {
+export function chooseRole(userType: unknown, storedRole: unknown): CustomerType {
   const kind = typeof userType === 'string' ? userType.toLowerCase() : '';
   if (kind === 'nakliyeci') return CustomerType.CARRIER;
-  if (kind === 'hybrid') return storedRole ?? CustomerType.CARRIER;
+  // Only a role the app itself stored counts; an emptied or unreadable one falls back to carrier.
+  if (kind === 'hybrid') return isRole(storedRole) ? storedRole : CustomerType.CARRIER;
   return CustomerType.CARGO_OWNER;
 }
 

@@ -20,9 +20,14 @@ export function useCachedResources(): boolean {
   useEffect(() => {
     let mounted = true;
     (async () => {
+      // From here on a screen hides the splash when it has something to show.
       try {
-        // From here on a screen hides the splash when it has something to show.
         await SplashScreen.preventAutoHideAsync();
+      } catch (error) {
+        // The fonts are still loaded when the splash cannot be held.
+        console.warn(error);
+      }
+      try {
         await Font.loadAsync(appFonts);
       } catch (error) {
         console.warn(error);

@@ -59,6 +59,8 @@ describe('isEmptyString', () => {
     ['', true],
     ['  \n\t\r\n', true],
     ['\u00a0\u2003\u3000', true],
+    ['\u0085\u2028\u2029\u1680', true],
+    ['\ufeff', false],
     [' a ', false],
     ['0', false],
     [undefined, false],

@@ -85,9 +85,12 @@ function showAsCurrency(value: unknown, locale: string, currency: string): strin
   return text ?? `${formatAmount(amount, ',', '.')} ${currency}`;
 }
 
+// Unicode white space (next-line U+0085 included); the byte-order mark U+FEFF is not white space.
+const blankText = /^\p{White_Space}*$/u;
+
 /** True for text that is empty or only white space; a missing value, a number or a record is never blank. */
 function isEmptyString(value: unknown): boolean {
-  return typeof value === 'string' && value.trim() === '';
+  return typeof value === 'string' && blankText.test(value);
 }
 
 // Dot-atom local part and host-name labels; a single label is a valid domain (name@host).

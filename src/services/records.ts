@@ -328,11 +328,16 @@ export type BalanceDetail = {
 /** The balance reply carries the record itself or a list holding it. */
 export type BalanceReply = ApiEnvelope<BalanceDetail | BalanceDetail[]>;
 
-/** The one balance record of a balance reply; nothing when the list is empty or `response` is missing. */
+/**
+ * The one balance record of a balance reply; nothing when the list is empty, `response` is missing, or what
+ * stands in its place is not a record.
+ */
 export function readBalanceDetail(reply: BalanceReply | null | undefined): BalanceDetail | undefined {
-  const response = reply?.response;
-  if (Array.isArray(response)) return response[0];
-  return response ?? undefined;
+  const response: unknown = reply && typeof reply === 'object' ? reply.response : undefined;
+  const record: unknown = Array.isArray(response) ? response[0] : response;
+  return record !== null && typeof record === 'object' && !Array.isArray(record)
+    ? (record as BalanceDetail)
+    : undefined;
 }
 
 export type CardDetail = {

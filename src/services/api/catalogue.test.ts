@@ -1,7 +1,7 @@
 import { DataState } from '../../state/DataState';
 import { AlertDialog } from '../AlertDialog';
 import { readBalanceDetail } from '../records';
-import type { AcceptOfferBody, BillBody, EmployeeBody } from '../records';
+import type { AcceptOfferBody, BalanceReply, BillBody, EmployeeBody } from '../records';
 import { createAPI } from './API';
 import type { Api } from './API';
 import { ApiBase } from './ApiBase';
@@ -672,7 +672,11 @@ describe('readBalanceDetail', () => {
     ['an empty list', { response: [] }, undefined],
     ['no response', {}, undefined],
     ['no reply', undefined, undefined],
+    ['a list starting with null', { response: [null, balance] }, undefined],
+    ['a null response', { response: null }, undefined],
+    ['a text response', { response: 'yok' }, undefined],
+    ['a text body', 'Bad Gateway', undefined],
   ])('reads %s', (_case, reply, expected) => {
-    expect(readBalanceDetail(reply)).toEqual(expected);
+    expect(readBalanceDetail(reply as BalanceReply | undefined)).toEqual(expected);
   });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -116,6 +117,52 @@ describe('full-screen viewer', () => {
     await pinchTo(0.5);
     expect(viewerStyle()).toMatchObject(placed(1, 0, 0));
     await dragBy(10, 10);
+    expect(viewerStyle()).toMatchObject(placed(1, 0, 0));
+  });
+
+  test('a drag still under way when a pinch in puts the picture back moves it no more', async () => {
+    await openViewer();
+    await pinchTo(2);
+    // The pan is sent by hand: the phone keeps it going with the finger that stays down until the
+    // re-drawn viewer calls it off.
+    const panEvent = (name: string, event: object) =>
+      DeviceEventEmitter.emit(name, {
+        handlerTag: getByGestureTestId('image-viewer-pan').handlerTag,
+        numberOfPointers: 1,
+        ...event,
+      });
+    await act(async () => {
+      panEvent('onGestureHandlerStateChange', {
+        state: State.BEGAN,
+        oldState: State.UNDETERMINED,
+        translationX: 0,
+        translationY: 0,
+      });
+      panEvent('onGestureHandlerStateChange', {
+        state: State.ACTIVE,
+        oldState: State.BEGAN,
+        translationX: 10,
+        translationY: 10,
+      });
+    });
+    await pinchTo(0.5);
+    await act(async () => {
+      panEvent('onGestureHandlerEvent', { state: State.ACTIVE, translationX: 40, translationY: 40 });
+      panEvent('onGestureHandlerStateChange', {
+        state: State.END,
+        oldState: State.ACTIVE,
+        translationX: 40,
+        translationY: 40,
+      });
+      jest.advanceTimersByTime(2000);
+    });
+    expect(viewerStyle()).toMatchObject(placed(1, 0, 0));
+
+    await fireEvent.press(screen.getByTestId('image-viewer-close'));
+    await act(async () => {
+      jest.advanceTimersByTime(600);
+    });
+    await fireEvent.press(screen.getByTestId('pic'));
     expect(viewerStyle()).toMatchObject(placed(1, 0, 0));
   });
 

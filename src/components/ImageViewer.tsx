@@ -58,11 +58,15 @@ function ViewerBody({ source, onClose, initial, onSettle, panEnabled, setPanEnab
   const scale = useSharedValue(initial.scale);
   const offsetX = useSharedValue(initial.x);
   const offsetY = useSharedValue(initial.y);
+  // The pan's own switch, on the gesture thread: a pan still under way when a pinch puts the picture back
+  // must not move it again in the moment before the re-rendered pan is called off.
+  const panOn = useSharedValue(panEnabled);
 
   // Every pinch starts again from 1, and only shrinking below 1 puts the picture back.
   const pinch = Gesture.Pinch()
     .withTestId('image-viewer-pinch')
     .onStart(() => {
+      panOn.value = true;
       scheduleOnRN(setPanEnabled, true);
     })
     .onUpdate((event) => {
@@ -70,6 +74,7 @@ function ViewerBody({ source, onClose, initial, onSettle, panEnabled, setPanEnab
     })
     .onEnd((event) => {
       if (event.scale < 1) {
+        panOn.value = false;
         scale.value = withSpring(1);
         offsetX.value = withSpring(0);
         offsetY.value = withSpring(0);
@@ -86,10 +91,12 @@ function ViewerBody({ source, onClose, initial, onSettle, panEnabled, setPanEnab
     .failOffsetX([-1000, 1000])
     .shouldCancelWhenOutside(true)
     .onUpdate((event) => {
+      if (!panOn.value) return;
       offsetX.value = event.translationX;
       offsetY.value = event.translationY;
     })
     .onFinalize(() => {
+      if (!panOn.value) return;
       scheduleOnRN(onSettle, { x: offsetX.value, y: offsetY.value });
     });
 

@@ -276,22 +276,23 @@ export function CInput({
             style={styles.dateIcon}
           />
         ) : null}
-        {datePicker ? (
-          <PressableOpacity
-            testID={testID && `${testID}-date`}
-            accessibilityRole="button"
-            accessibilityLabel={placeholder}
-            disabled={disabled}
-            disabledOpacity={1}
-            onPress={pickDate}
-            style={StyleSheet.absoluteFill}
-          />
-        ) : null}
       </View>
       {description ? (
         <CText testID={testID && `${testID}-description`} fontFamily={Fonts.light} fontSize={12}>
           {description}
         </CText>
+      ) : null}
+      {/* Over the whole box, its side margins included: a press anywhere on a date field opens the picker. */}
+      {datePicker ? (
+        <PressableOpacity
+          testID={testID && `${testID}-date`}
+          accessibilityRole="button"
+          accessibilityLabel={placeholder}
+          disabled={disabled}
+          disabledOpacity={1}
+          onPress={pickDate}
+          style={StyleSheet.absoluteFill}
+        />
       ) : null}
       {hasBar && barLabel ? (
         <KeyboardBar

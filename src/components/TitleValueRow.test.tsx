@@ -36,6 +36,12 @@ test.each<[string, Omit<TitleValueRowProps, 'title'>, Seen]>([
   ['one address: the picture at the right', { image: { uri: one } }, { picture: one }],
   ['a list of one: that picture at the right', { image: { uri: [one] } }, { picture: one }],
   ['an empty address still draws the picture box', { image: { uri: '' } }, { picture: '' }],
+  // A document whose picture the back end has not got yet comes with a null address.
+  [
+    'a missing address draws the empty picture box',
+    { image: { uri: null as unknown as string } },
+    { picture: '' },
+  ],
   [
     'three addresses: nothing at the right, three under the row',
     { image: { uri: three } },

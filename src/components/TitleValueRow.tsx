@@ -23,11 +23,16 @@ export type TitleValueRowProps = {
 
 const PICTURE = 70;
 
+/** A record whose address has not come yet (null from the back end) counts as one empty address. */
+function addressesOf(uri: TitleValueImage['uri'] | null | undefined): readonly string[] {
+  if (typeof uri === 'string') return [uri];
+  return Array.isArray(uri) ? uri : [];
+}
+
 export function TitleValueRow({ title, value, view, image, style, testID }: TitleValueRowProps) {
   const base = testID ?? 'title-value-row';
-  const addresses = image ? (typeof image.uri === 'string' ? [image.uri] : image.uri) : [];
-  const gallery =
-    image !== undefined && image !== null && typeof image.uri !== 'string' && image.uri.length > 1;
+  const addresses = image ? addressesOf(image.uri) : [];
+  const gallery = Array.isArray(image?.uri) && addresses.length > 1;
 
   let right: ReactNode;
   if (typeof value === 'string' && value.length > 0) {

@@ -14,6 +14,7 @@ import { Fonts } from '../constants/fonts';
 import { Images } from '../resources/images/Images';
 import { useI18nState } from '../state/I18nState';
 import { CText } from './CText';
+import { noFocusRing } from './input/focusRing';
 import { type DateMode, dateText } from './input/dateText';
 import { FloatingLabel } from './input/FloatingLabel';
 import { HAS_KEYBOARD_BAR, KeyboardBar } from './input/KeyboardBar';
@@ -264,6 +265,7 @@ export function CInput({
           }}
           style={[
             styles.text,
+            noFocusRing,
             { color: textColor, paddingTop: textTop, opacity },
             multiline && styles.multiline,
             engine === 'plain' ? inputStyle : style,

@@ -3,13 +3,13 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Images } from '../resources/images/Images';
 import { API } from '../services/api/API';
-import type { CurrentUser, UserProfile } from '../services/records';
 import { DataState, dataStateRestored } from '../state/DataState';
 import { useI18nState } from '../state/I18nState';
 import { openHomeForUser } from './roleRouting';
 import type { StackScreenProps } from './routes';
 import { hideSplash } from './splash';
 import { runsInDevelopmentHost, waitForTranslations } from './startupSync';
+import { fetchUserAndProfile } from './userRecords';
 import 'dayjs/locale/tr';
 import dayjs from 'dayjs';
 
@@ -18,47 +18,21 @@ dayjs.locale('tr');
 
 type Navigation = StackScreenProps<'Main'>['navigation'];
 
-function hasRecord(value: unknown): boolean {
-  return Boolean(value) && typeof value === 'object' && Object.keys(value as object).length > 0;
-}
-
 /**
- * Logs in again with the stored access token: the current user and the profile are fetched side by side, and
- * the role's home opens once both are there. Any failure (or a reply without its record) leads to Welcome,
- * once.
+ * Logs in again with the stored access token: the role's home opens once the current user and the profile
+ * are both there. Any failure (or a reply without its record) leads to Welcome, once.
  */
 function loginWithToken(access: string, navigation: Navigation, isActive: () => boolean): void {
   API.client.setAuthorization(access);
-  let user: CurrentUser | null = null;
-  let profile: UserProfile | null = null;
-  let settled = false;
-
-  const fail = () => {
-    if (settled || !isActive()) return;
-    settled = true;
-    API.client.setAuthorization('');
-    navigation.replace('Welcome');
-    hideSplash();
-  };
-  const routeWhenBothArrived = () => {
-    if (settled || !isActive() || !user || !profile) return;
-    settled = true;
-    openHomeForUser(user, navigation, 'replace');
-  };
-
-  API.getCurrentUser().then((body) => {
-    if (!hasRecord(body)) return fail();
-    user = body;
-    DataState.getState().setUser(body);
-    routeWhenBothArrived();
-  }, fail);
-  API.getUserProfile().then((reply) => {
-    const record = reply && typeof reply === 'object' ? reply.response : undefined;
-    if (!record || typeof record !== 'object') return fail();
-    profile = record;
-    DataState.getState().setProfile(record);
-    routeWhenBothArrived();
-  }, fail);
+  fetchUserAndProfile({
+    isActive,
+    onBoth: (user) => openHomeForUser(user, navigation, 'replace'),
+    onFailure: () => {
+      API.client.setAuthorization('');
+      navigation.replace('Welcome');
+      hideSplash();
+    },
+  });
 }
 
 /** The first route: decides where this start of the app leads, behind the splash picture. */

@@ -1,8 +1,9 @@
 import { openHomeForUser } from '../../../app/roleRouting';
+import { fetchUserAndProfile } from '../../../app/userRecords';
 import type { StackScreenProps } from '../../../app/routes';
 import { API } from '../../../services/api/API';
 import { AlertDialog } from '../../../services/AlertDialog';
-import type { CurrentUser, UserProfile, UserTokens } from '../../../services/records';
+import type { UserTokens } from '../../../services/records';
 import { DataState } from '../../../state/DataState';
 import { t } from '../../../state/I18nState';
 
@@ -16,10 +17,6 @@ export type CodeLogin = {
 
 function showWrongCode(): void {
   void AlertDialog.showAlert({ title: t('Dikkat'), message: 'Hatalı kod girdiniz' });
-}
-
-function isRecord(value: unknown): value is object {
-  return Boolean(value) && typeof value === 'object' && Object.keys(value as object).length > 0;
 }
 
 /**
@@ -51,29 +48,10 @@ export async function logInWithCode(
   DataState.getState().setUserTokens(tokens);
   API.client.setAuthorization(access);
 
-  let user: CurrentUser | null = null;
-  let profile: UserProfile | null = null;
-  let routed = false;
-  const routeWhenBothArrived = () => {
-    if (routed || !user || !profile || !isCurrent()) return;
-    routed = true;
-    openHomeForUser(user, navigation, 'reset');
-  };
-
   // A failure has had the REST client's dialog; the screen stays, and a new press starts over.
-  API.getCurrentUser().then((body) => {
-    if (!isCurrent() || !isRecord(body)) return;
-    user = body;
-    DataState.getState().setUser(body);
-    routeWhenBothArrived();
-  }, ignore);
-  API.getUserProfile().then((reply) => {
-    const record = reply && typeof reply === 'object' ? reply.response : undefined;
-    if (!isCurrent() || !record || typeof record !== 'object') return;
-    profile = record;
-    DataState.getState().setProfile(record);
-    routeWhenBothArrived();
-  }, ignore);
+  fetchUserAndProfile({
+    isActive: isCurrent,
+    onBoth: (user) => openHomeForUser(user, navigation, 'reset'),
+    onFailure: () => undefined,
+  });
 }
-
-function ignore(): void {}

@@ -7,9 +7,39 @@ module.exports = [
     ignores: ['dist/*', '.expo/*', 'node_modules/*', 'e2e/artifacts/*'],
   },
   {
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' } },
+    },
     rules: {
       // A const object and the union type of its values share one name on purpose.
       '@typescript-eslint/no-redeclare': 'off',
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // Screens draw with the kit, whose widgets carry the app's look, press lock and accessibility.
+    files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: [
+                'Text',
+                'TextInput',
+                'Image',
+                'TouchableOpacity',
+                'TouchableHighlight',
+                'TouchableWithoutFeedback',
+                'TouchableNativeFeedback',
+              ],
+              message: 'Use the kit (CText, CInput, CImage, PressableOpacity) in screens.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

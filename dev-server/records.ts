@@ -3,42 +3,35 @@
  * here are typed with them, so a member renamed on either side stops the build. The server's stored records
  * (market.ts) are stricter: every member is there.
  */
-import type {
-  ApiEnvelope as AppEnvelope,
-  CurrentUser as AppCurrentUser,
-  UserProfile as AppUserProfile,
-} from '../src/services/records';
+import type { CurrentUser as AppCurrentUser, UserProfile as AppUserProfile } from '../src/types/accounts';
+import type { ApiEnvelope as AppEnvelope } from '../src/types/common';
 
 export type {
-  BalanceDetail,
-  BillDetail,
-  CardDetail,
   CargoOwnerBankDetail,
   CargoOwnerDocumentKey,
   CargoOwnerDocuments,
+  CarrierDocuments,
+  Employee,
+  UserTokens,
+} from '../src/types/accounts';
+export type { ListFilter, UploadReply } from '../src/types/common';
+export type { Driver, DriverPerson, Vehicle } from '../src/types/fleet';
+export type {
+  BillDetail,
   CarrierDashboard,
   CarrierDashboardLoad,
-  CarrierDocuments,
-  CarrierPayment,
   ContractPrice,
   CustomerDashboard,
-  Driver,
-  DriverPerson,
-  Employee,
   Expedition,
-  ListFilter,
   Load,
   LoadDetail,
   Offer,
   Offerer,
   PriceSuggestion,
   RoutePoint,
-  SalesInvoice,
   StationPoint,
-  UploadReply,
-  UserTokens,
-  Vehicle,
-} from '../src/services/records';
+} from '../src/types/loads';
+export type { BalanceDetail, CardDetail, CarrierPayment, SalesInvoice } from '../src/types/payments';
 export type { DocumentKey } from '../src/constants/documentDescriptions';
 export type { LoadStatusLiteral } from '../src/constants/loadStatuses';
 

@@ -3,10 +3,10 @@ import { useEffect, useState } from 'react';
 import { useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ModalPortals } from '../components/ModalPortals';
+import { ModalPortals } from '@/components/kit/ModalPortals';
 
 import { setUpCrashReporting } from './crashReporting';
-import { Navigation } from './Navigation';
+import { Navigation } from '@/navigation/Navigation';
 import { fetchNewerBuild, reloadIntoNewBuild } from './updates';
 import { useCachedResources } from './useCachedResources';
 

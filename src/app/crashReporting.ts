@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
-import { STAGING } from '../constants/build';
-import { Settings } from '../constants/settings';
+import { STAGING } from '@/constants/build';
+import { Settings } from '@/constants/settings';
 
 /** Crash reporting runs only when the build was given a project address. */
 export function setUpCrashReporting(dsn: string = Settings.sentryDsn): boolean {

@@ -3,7 +3,7 @@ import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
-import { Fonts } from '../constants/fonts';
+import { Fonts } from '@/constants/fonts';
 
 export const appFonts = {
   ...FontAwesome.font,

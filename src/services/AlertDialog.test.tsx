@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { CText } from '../components/CText';
-import { ModalHostState } from '../components/modal/modalHost';
-import { ModalPortals } from '../components/ModalPortals';
-import { Images } from '../resources/images/Images';
-import { I18nState } from '../state/I18nState';
-import { UIState } from '../state/UIState';
+import { CText } from '@/components/kit/CText';
+import { ModalHostState } from '@/components/kit/modal/modalHost';
+import { ModalPortals } from '@/components/kit/ModalPortals';
+import { Images } from '@/resources/images/Images';
+import { I18nState } from '@/state/I18nState';
+import { UIState } from '@/state/UIState';
 import { AlertDialog, type AlertOptions } from './AlertDialog';
 
 /** Opens a dialog; the answer is wrapped so that awaiting the opening does not wait for it. */

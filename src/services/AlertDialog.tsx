@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 
-import { LoadingOverlay } from '../components/LoadingOverlay';
-import { BottomAlertSheet } from '../components/modal/BottomAlertSheet';
-import { DialogCard } from '../components/modal/DialogCard';
-import { ModalHost, type ModalId } from '../components/modal/modalHost';
-import { I18nState, type Translator } from '../state/I18nState';
-import { UIState } from '../state/UIState';
+import { LoadingOverlay } from '@/components/kit/LoadingOverlay';
+import { BottomAlertSheet } from '@/components/kit/modal/BottomAlertSheet';
+import { DialogCard } from '@/components/kit/modal/DialogCard';
+import { ModalHost, type ModalId } from '@/components/kit/modal/modalHost';
+import { I18nState, type Translator } from '@/state/I18nState';
+import { UIState } from '@/state/UIState';
 
 /** "success" shows the ok picture, "warning" and "error" the warning picture, anything else none. */
 export type AlertType = 'success' | 'warning' | 'error' | (string & {});

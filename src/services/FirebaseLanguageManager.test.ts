@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { FirebaseSettings } from '../constants/settings';
-import { en, tr } from '../constants/translations';
-import { I18nState, type TranslationTable } from '../state/I18nState';
-import { flushStorageWrites } from '../state/persist';
+import type { FirebaseSettings } from '@/constants/settings';
+import { en, tr } from '@/constants/translations';
+import { I18nState, type TranslationTable } from '@/state/I18nState';
+import { flushStorageWrites } from '@/state/persist';
 import {
   FirebaseLanguageManager,
   mergeTranslations,

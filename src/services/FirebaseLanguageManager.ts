@@ -1,7 +1,7 @@
 import type { StoreApi } from 'zustand/vanilla';
 
-import { hasFirebaseSettings, Settings, type FirebaseSettings } from '../constants/settings';
-import { I18nState, type I18nStateShape, type TranslationTable } from '../state/I18nState';
+import { hasFirebaseSettings, Settings, type FirebaseSettings } from '@/constants/settings';
+import { I18nState, type I18nStateShape, type TranslationTable } from '@/state/I18nState';
 import type { RealtimeDatabase } from './realtimeDatabase';
 
 /** The version number of the remote table. */

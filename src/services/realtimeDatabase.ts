@@ -1,7 +1,7 @@
 import { getApp, getApps, initializeApp } from 'firebase/app';
 import { get, getDatabase, onValue, ref } from 'firebase/database';
 
-import type { FirebaseSettings } from '../constants/settings';
+import type { FirebaseSettings } from '@/constants/settings';
 
 /** The little the app asks of the realtime database: follow a node, or read it once. */
 export interface RealtimeDatabase {

@@ -1,14 +1,8 @@
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
-import type {
-  CarrierDashboard,
-  CurrentUser,
-  CustomerDashboard,
-  UserLocation,
-  UserProfile,
-  UserTokens,
-} from '../services/records';
+import type { CurrentUser, UserProfile, UserTokens } from '@/types/accounts';
+import type { CarrierDashboard, CustomerDashboard, UserLocation } from '@/types/loads';
 import { CustomerType } from './CustomerType';
 import { Persist, SaveState } from './persist';
 
@@ -28,6 +22,8 @@ export type DataStateShape = {
   setCustomerDashboard(dashboard: CustomerDashboard | null): void;
   setCarrierDashboard(dashboard: CarrierDashboard | null): void;
   setUserLocation(location: UserLocation | null): void;
+  /** Forgets the user of the session that ended: tokens (on the device too), records, dashboards, position. */
+  clearUserData(): void;
   isCarrier(): boolean;
 };
 
@@ -53,6 +49,17 @@ export const DataState = createStore<DataStateShape>()((set, get) => ({
   setCustomerDashboard: (customerDashboard) => set({ customerDashboard }),
   setCarrierDashboard: (carrierDashboard) => set({ carrierDashboard }),
   setUserLocation: (userLocation) => set({ userLocation }),
+  clearUserData: () => {
+    set({
+      userTokens: null,
+      user: null,
+      profile: null,
+      customerDashboard: null,
+      carrierDashboard: null,
+      userLocation: null,
+    });
+    SaveState('userTokens', null);
+  },
   isCarrier: () => get().customerType === CustomerType.CARRIER,
 }));
 

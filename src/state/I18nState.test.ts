@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { en, tr, translationKeys } from '../constants/translations';
+import { en, tr, translationKeys } from '@/constants/translations';
 import { I18nState, i18nStateRestored, t, useI18nState, type TranslationTable } from './I18nState';
 import { flushStorageWrites } from './persist';
 

@@ -1,7 +1,7 @@
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
-import { en, tr, type TranslationKey } from '../constants/translations';
+import { en, tr, type TranslationKey } from '@/constants/translations';
 import { Persist, SaveState } from './persist';
 
 /** Language code, then key, then text. */

@@ -2,9 +2,8 @@
  * `API`: every back-end operation of the app, on the one `ApiBase` client. The operations live in area files;
  * this object lists them all and renews the session when an access token has expired.
  */
-import { API_BASE_URL } from '../../constants/build';
-import { DataState } from '../../state/DataState';
-import { UIState } from '../../state/UIState';
+import { API_BASE_URL } from '@/constants/build';
+import { DataState } from '@/state/DataState';
 import { accountsApi, REFRESH_TOKEN_PATH } from './accountsApi';
 import { ApiBase, statusOf } from './ApiBase';
 import type { ApiRequest } from './ApiBase';
@@ -15,18 +14,31 @@ import { paymentsApi } from './paymentsApi';
 // Their 401 means a wrong code or a dead refresh token, not an expired access token.
 const NOT_RENEWED_PATHS = new Set(['otp/', 'login/', REFRESH_TOKEN_PATH]);
 
-export function createAPI(client: ApiBase) {
+// The session module ends the session when the refresh token is refused (it registers itself when loaded);
+// until then the tokens are only dropped.
+let refreshRefusedHandler: (() => void) | null = null;
+
+/** What every client does when the server refuses its refresh token: the user has to log in again. */
+export function onRefreshRefused(handler: () => void): void {
+  refreshRefusedHandler = handler;
+}
+
+export type ApiOptions = {
+  /** In place of the handler given to `onRefreshRefused` (tests). */
+  onRefreshRefused?: () => void;
+};
+
+export function createAPI(client: ApiBase, options: ApiOptions = {}) {
   const accounts = accountsApi(client);
   const loads = loadsApi(client);
   const payments = paymentsApi(client);
   const fleet = fleetApi(client);
 
-  /** The refresh token was refused: the user has to log in again. */
-  function endSession(): void {
+  function refreshRefused(): void {
+    const handler = options.onRefreshRefused ?? refreshRefusedHandler;
+    if (handler) return handler();
     DataState.getState().setUserTokens(null);
     client.setAuthorization('');
-    const navigation = UIState.getState().navigation;
-    if (navigation?.isReady()) navigation.reset({ index: 0, routes: [{ name: 'Welcome' }] });
   }
 
   async function renewAccessToken(): Promise<boolean> {
@@ -44,7 +56,7 @@ export function createAPI(client: ApiBase) {
       return true;
     } catch (error) {
       // Without a reply (no network) the session may still be good; keep it.
-      if (statusOf(error) !== undefined && DataState.getState().userTokens === tokens) endSession();
+      if (statusOf(error) !== undefined && DataState.getState().userTokens === tokens) refreshRefused();
       return false;
     }
   }

@@ -1,12 +1,12 @@
-import { I18nState } from '../../state/I18nState';
-import { UIState } from '../../state/UIState';
-import { AlertDialog } from '../AlertDialog';
+import { I18nState } from '@/state/I18nState';
+import { UIState } from '@/state/UIState';
+import { AlertDialog } from '@/services/AlertDialog';
 import { ApiBase, joinUrl, REQUEST_TIMEOUT_MS } from './ApiBase';
 import { createAPI } from './API';
-import { fakeTransport } from './fakeTransport';
-import type { ScriptedReply } from './fakeTransport';
+import { fakeTransport } from '@/test/fakeTransport';
+import type { ScriptedReply } from '@/test/fakeTransport';
 
-jest.mock('../AlertDialog', () => ({
+jest.mock('@/services/AlertDialog', () => ({
   AlertDialog: { showAlert: jest.fn(async () => true), showLoading: jest.fn(), hideLoading: jest.fn() },
 }));
 jest.mock('expo-crypto', () => ({ randomUUID: () => 'f3b8c1d2-0000-4000-8000-000000000001' }));

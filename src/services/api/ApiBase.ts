@@ -5,9 +5,9 @@
 import { create, isAxiosError } from 'axios';
 import type { AxiosAdapter, AxiosInstance } from 'axios';
 
-import { I18nState } from '../../state/I18nState';
-import { UIState } from '../../state/UIState';
-import { AlertDialog } from '../AlertDialog';
+import { I18nState } from '@/state/I18nState';
+import { UIState } from '@/state/UIState';
+import { AlertDialog } from '@/services/AlertDialog';
 import { logError, logReply, logRequest } from './log';
 
 export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
@@ -79,6 +79,11 @@ export class ApiBase {
   constructor({ baseUrl, adapter, timeout = REQUEST_TIMEOUT_MS }: ApiBaseOptions) {
     this.baseUrl = baseUrl;
     this.http = create({ timeout, ...(adapter ? { adapter } : {}) });
+  }
+
+  /** Sends every later request through `adapter` (the tests' fake back end). */
+  useTransport(adapter: AxiosAdapter): void {
+    this.http.defaults.adapter = adapter;
   }
 
   /** "Bearer " + token from now on; the empty text removes the header. */

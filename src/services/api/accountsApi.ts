@@ -1,25 +1,22 @@
 /** Login, the account, company documents, uploads and the cargo owner's employees. */
-import { DataState } from '../../state/DataState';
+import { DataState } from '@/state/DataState';
 import type {
-  ApiEnvelope,
   CargoOwnerBankDetail,
   CargoOwnerDocumentBody,
   CargoOwnerDocuments,
   CarrierDocuments,
+  CarrierRegistrationRequest,
   CurrentUser,
   EmployeeBody,
-  FormBody,
-  Identifier,
   LoginBody,
-  PickedFile,
   RefreshReply,
-  ResultsPage,
+  RegistrationRequest,
   SendOtpBody,
-  UploadReply,
   UserProfile,
   UserTokens,
   Employee,
-} from '../records';
+} from '@/types/accounts';
+import type { ApiEnvelope, Identifier, PickedFile, ResultsPage, UploadReply } from '@/types/common';
 import { encode } from './address';
 import type { ApiBase } from './ApiBase';
 import { buildUploadForm } from './upload';
@@ -93,10 +90,11 @@ export function accountsApi(client: ApiBase) {
     createEmployee: (body: EmployeeBody) =>
       client.post<ApiEnvelope<unknown>>('/api/v2/customer/enterprise/customer/create/employee/', body),
 
-    registerCargoOwner: (body: FormBody) =>
+    registerCargoOwner: (body: RegistrationRequest) =>
       client.post<ApiEnvelope<unknown>>('/api/v2/customer/register/enterprise/', body),
 
-    registerCarrier: (body: FormBody) => client.post<ApiEnvelope<unknown>>('/api/v2/driver/register/', body),
+    registerCarrier: (body: CarrierRegistrationRequest) =>
+      client.post<ApiEnvelope<unknown>>('/api/v2/driver/register/', body),
 
     DeleteAccountCustomer: (userId: Identifier) =>
       client.get<ApiEnvelope<unknown>>(`/api/v2/customer/delete/${encode(userId)}`),

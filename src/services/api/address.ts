@@ -1,6 +1,7 @@
 /** Address pieces shared by the catalogue: every value put into an address is percent-encoded. */
-import type { FleetListParams, Identifier, ListFilter } from '../records';
-import { Utils } from '../Utils';
+import type { Identifier, ListFilter } from '@/types/common';
+import type { FleetListParams } from '@/types/fleet';
+import { Utils } from '@/services/Utils';
 
 export function encode(value: Identifier | boolean): string {
   return encodeURIComponent(String(value));

@@ -1,13 +1,16 @@
-import { DataState } from '../../state/DataState';
-import { AlertDialog } from '../AlertDialog';
-import { readBalanceDetail } from '../records';
-import type { AcceptOfferBody, BalanceReply, BillBody, EmployeeBody } from '../records';
+import { DataState } from '@/state/DataState';
+import { AlertDialog } from '@/services/AlertDialog';
+import { readBalanceDetail } from '@/services/api/paymentsApi';
+import type { CarrierRegistrationRequest, EmployeeBody, RegistrationRequest } from '@/types/accounts';
+import type { DriverCreateRequest, VehicleRequest, VehicleUpdateRequest } from '@/types/fleet';
+import type { AcceptOfferBody, BillBody } from '@/types/loads';
+import type { BalanceReply } from '@/types/payments';
 import { createAPI } from './API';
 import type { Api } from './API';
 import { ApiBase } from './ApiBase';
-import { fakeTransport } from './fakeTransport';
+import { fakeTransport } from '@/test/fakeTransport';
 
-jest.mock('../AlertDialog', () => ({
+jest.mock('@/services/AlertDialog', () => ({
   AlertDialog: { showAlert: jest.fn(async () => true), showLoading: jest.fn(), hideLoading: jest.fn() },
 }));
 jest.mock('expo-crypto', () => ({ randomUUID: () => 'f3b8c1d2-0000-4000-8000-000000000001' }));
@@ -43,6 +46,61 @@ const employee: EmployeeBody = {
   country_code: '90',
   userType: 'musteri operasyon',
 };
+const registration: RegistrationRequest = {
+  first_name: 'Ayşe',
+  last_name: 'Kaya',
+  identity_number: '12345678901',
+  year_of_birth: '1990',
+  company_name: 'Kaya Lojistik',
+  tax_number: '1234567890',
+  tax_authority: 'Nilüfer',
+  email: 'ayse@example.com',
+  phone: '5321234567',
+  country_code: '90',
+};
+const { country_code, ...beforeCountry } = registration;
+const carrierRegistration: CarrierRegistrationRequest = {
+  ...beforeCountry,
+  company_address: '',
+  country_code,
+};
+const driver: DriverCreateRequest = {
+  first_name: 'Ali',
+  last_name: 'Demir',
+  identity_number: '12345678901',
+  year_of_birth: '1985',
+  phone: '5331234567',
+  email: 'ali@example.com',
+  country_code: '90',
+  userType: 'Alt Nakliyeci',
+  driver_licence: 'https://files.test/l.jpg',
+  certificated_registry_document: 'https://files.test/s.jpg',
+  psychotechnics_document: 'https://files.test/p.jpg',
+  is_spot: true,
+  company_name: '',
+  tax_number: '',
+  tax_authority: '',
+  company_address: '',
+};
+const vehicle: VehicleRequest = {
+  additional_information: [],
+  company_address: '',
+  company_name: '',
+  is_forklift: false,
+  is_spot: false,
+  tax_authority: '',
+  tax_number: '',
+  trailer_photo: ['https://files.test/t.jpg'],
+  tralier_plate: '34DEF34',
+  vechile_license_additional: [],
+  vehicle_kind: 'Açık',
+  vehicle_license: 'https://files.test/v.jpg',
+  vehicle_plate: '34ABC12',
+  vehicle_prop: 'Çadırlı',
+  vehicle_traffic_policy: 'https://files.test/i.jpg',
+  vehicle_type: 'TIR',
+};
+const vehicleUpdate: VehicleUpdateRequest = { ...vehicle, chasis_plate: 'X', reson_for_rejection: '' };
 const accept: AcceptOfferBody = { driver: 3, vehicle: 9, offer_id: 5, tracking_number: 'T1' };
 const bill: BillBody = {
   load_freight_bill: ['https://files.test/a.jpg'],
@@ -471,26 +529,26 @@ const catalogue: Row[] = [
   ],
   [
     'createDriver',
-    (a) => a.createDriver({ first_name: 'Ali', is_spot: true }),
+    (a) => a.createDriver(driver),
     'POST',
     '/api/v2/driver/create/chauffeur/',
-    { first_name: 'Ali', is_spot: true },
+    driver,
     'default',
   ],
   [
     'createVehicle',
-    (a) => a.createVehicle({ vehicle_plate: '34ABC12' }),
+    (a) => a.createVehicle(vehicle),
     'POST',
     '/api/v2/driver/create/vehicle/',
-    { vehicle_plate: '34ABC12' },
+    vehicle,
     'default',
   ],
   [
     'updateVehicle',
-    (a) => a.updateVehicle({ vehicle_plate: '34ABC12', chasis_plate: 'X' }, 9),
+    (a) => a.updateVehicle(vehicleUpdate, 9),
     'PATCH',
     '/api/v2/driver/vehicle/9',
-    { vehicle_plate: '34ABC12', chasis_plate: 'X' },
+    vehicleUpdate,
     'default',
   ],
   [
@@ -503,18 +561,18 @@ const catalogue: Row[] = [
   ],
   [
     'registerCargoOwner',
-    (a) => a.registerCargoOwner({ first_name: 'Ayşe', company_address: 'Bursa' }),
+    (a) => a.registerCargoOwner(registration),
     'POST',
     '/api/v2/customer/register/enterprise/',
-    { first_name: 'Ayşe', company_address: 'Bursa' },
+    registration,
     'default',
   ],
   [
     'registerCarrier',
-    (a) => a.registerCarrier({ first_name: 'Ali', company_address: '' }),
+    (a) => a.registerCarrier(carrierRegistration),
     'POST',
     '/api/v2/driver/register/',
-    { first_name: 'Ali', company_address: '' },
+    carrierRegistration,
     'default',
   ],
   [

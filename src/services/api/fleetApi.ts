@@ -1,14 +1,16 @@
 /** The carrier's vehicles, drivers and employees. */
+import type { Employee } from '@/types/accounts';
+import type { ApiEnvelope, Identifier, ResultsPage } from '@/types/common';
 import type {
-  ApiEnvelope,
   Driver,
-  Employee,
+  DriverCreateRequest,
+  DriverDeleteRequest,
+  DriverEditRequest,
   FleetListParams,
-  FormBody,
-  Identifier,
-  ResultsPage,
   Vehicle,
-} from '../records';
+  VehicleRequest,
+  VehicleUpdateRequest,
+} from '@/types/fleet';
 import { encode, fleetListQuery } from './address';
 import type { ApiBase } from './ApiBase';
 
@@ -47,18 +49,18 @@ export function fleetApi(client: ApiBase) {
     getDriverDetail: (id: Identifier) =>
       client.get<ApiEnvelope<Driver>>(`/api/v2/driver/chauffeur/${encode(id)}`),
 
-    updateDriver: (id: Identifier, body: FormBody) =>
+    updateDriver: (id: Identifier, body: DriverEditRequest | DriverDeleteRequest) =>
       client.patch<ApiEnvelope<unknown>>(`/api/v2/driver/chauffeur/${encode(id)}`, body),
 
     getEmployeeDetail: (id: Identifier) => client.get<unknown>(`/api/v2/driver/employee/${encode(id)}`),
 
-    createDriver: (body: FormBody) =>
+    createDriver: (body: DriverCreateRequest) =>
       client.post<ApiEnvelope<unknown>>('/api/v2/driver/create/chauffeur/', body),
 
-    createVehicle: (body: FormBody) =>
+    createVehicle: (body: VehicleRequest) =>
       client.post<ApiEnvelope<unknown>>('/api/v2/driver/create/vehicle/', body),
 
-    updateVehicle: (body: FormBody, id: Identifier) =>
+    updateVehicle: (body: VehicleUpdateRequest, id: Identifier) =>
       client.patch<ApiEnvelope<unknown>>(`/api/v2/driver/vehicle/${encode(id)}`, body),
   };
 }

@@ -1,7 +1,7 @@
 /** Loads, offers, transports and waybills of both roles, the dashboards and the location report. */
+import type { ApiEnvelope, Identifier, ListFilter, ResultsPage } from '@/types/common';
 import type {
   AcceptOfferBody,
-  ApiEnvelope,
   BillBody,
   BillDetail,
   BillStage,
@@ -9,11 +9,9 @@ import type {
   ContractPrice,
   ContractPriceQuery,
   CreateOfferBody,
+  CreateRouteBody,
   CustomerDashboard,
-  FormBody,
-  Identifier,
   InvoiceBody,
-  ListFilter,
   Load,
   LoadDetail,
   Offer,
@@ -21,10 +19,9 @@ import type {
   OfferListFlag,
   PriceCalculationBody,
   PriceSuggestion,
-  ResultsPage,
   SelectOfferBody,
   TransportDetail,
-} from '../records';
+} from '@/types/loads';
 import { encode, loadListQuery } from './address';
 import type { ApiBase } from './ApiBase';
 
@@ -97,7 +94,7 @@ export function loadsApi(client: ApiBase) {
 
     getRouteDetail: (id: Identifier) => client.get<unknown>(`/api/v2/driver/route/${encode(id)}`),
 
-    createRoute: (body: FormBody) => client.post<unknown>('/api/v2/driver/create/route/', body),
+    createRoute: (body: CreateRouteBody) => client.post<unknown>('/api/v2/driver/create/route/', body),
 
     getDashboard: () => client.get<ApiEnvelope<CustomerDashboard>>('/api/v2/customer/v3_helper/dashboard/'),
 

@@ -1,16 +1,28 @@
 /** Payments of both roles, the cargo owner's current account and its payment of a transport. */
+import type { ApiEnvelope, ResultsPage } from '@/types/common';
+import type { Load } from '@/types/loads';
 import type {
-  ApiEnvelope,
+  BalanceDetail,
   BalanceReply,
   CardDetail,
   CarrierPayment,
-  Load,
   PaymentBody,
-  ResultsPage,
   SalesInvoice,
-} from '../records';
+} from '@/types/payments';
 import { encode } from './address';
 import type { ApiBase } from './ApiBase';
+
+/**
+ * The one balance record of a balance reply; nothing when the list is empty, `response` is missing, or what
+ * stands in its place is not a record.
+ */
+export function readBalanceDetail(reply: BalanceReply | null | undefined): BalanceDetail | undefined {
+  const response: unknown = reply && typeof reply === 'object' ? reply.response : undefined;
+  const record: unknown = Array.isArray(response) ? response[0] : response;
+  return record !== null && typeof record === 'object' && !Array.isArray(record)
+    ? (record as BalanceDetail)
+    : undefined;
+}
 
 export function paymentsApi(client: ApiBase) {
   return {

@@ -1,26 +1,27 @@
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-
-import { DataState } from '../../state/DataState';
-import { SaveState } from '../../state/persist';
-import { UIState } from '../../state/UIState';
-import { AlertDialog } from '../AlertDialog';
+import { DataState } from '@/state/DataState';
+import { SaveState } from '@/state/persist';
+import { AlertDialog } from '@/services/AlertDialog';
 import { createAPI } from './API';
 import type { Api } from './API';
 import { ApiBase } from './ApiBase';
-import { deferred, fakeTransport } from './fakeTransport';
-import type { ScriptedReply, SentRequest } from './fakeTransport';
+import { deferred, fakeTransport } from '@/test/fakeTransport';
+import type { ScriptedReply, SentRequest } from '@/test/fakeTransport';
 
-jest.mock('../AlertDialog', () => ({
+jest.mock('@/services/AlertDialog', () => ({
   AlertDialog: { showAlert: jest.fn(async () => true), showLoading: jest.fn(), hideLoading: jest.fn() },
 }));
 jest.mock('expo-crypto', () => ({ randomUUID: () => 'f3b8c1d2-0000-4000-8000-000000000001' }));
-jest.mock('../../state/persist', () => ({
-  ...jest.requireActual('../../state/persist'),
+jest.mock('@/state/persist', () => ({
+  ...jest.requireActual('@/state/persist'),
   SaveState: jest.fn(),
 }));
 
 const REFRESH_URL = 'https://api.test/api/token/refresh/';
-const navigation = { isReady: jest.fn(() => true), reset: jest.fn() };
+// Stands in for the session module's end of a session.
+const endSession = jest.fn(() => {
+  DataState.getState().clearUserData();
+  api.client.setAuthorization('');
+});
 
 let transport: ReturnType<typeof fakeTransport>;
 let api: Api;
@@ -42,9 +43,10 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
   DataState.setState({ userTokens: { access: 'stale', refresh: 'refresh-1' } });
-  UIState.setState({ navigation: navigation as unknown as NavigationContainerRef<ParamListBase> });
   transport = fakeTransport();
-  api = createAPI(new ApiBase({ baseUrl: 'https://api.test/', adapter: transport.adapter }));
+  api = createAPI(new ApiBase({ baseUrl: 'https://api.test/', adapter: transport.adapter }), {
+    onRefreshRefused: endSession,
+  });
   api.client.setAuthorization('stale');
 });
 
@@ -117,7 +119,7 @@ describe('expired access token', () => {
 });
 
 describe('refresh that does not succeed', () => {
-  test('refused by the server: tokens and Authorization cleared, the stack reset to Welcome', async () => {
+  test('refused by the server: the session ends once', async () => {
     backEnd(() => ({ status: 401, data: { message: 'Token is invalid' } }));
 
     const calls = Promise.allSettled([api.getCurrentUser(), api.getUserProfile()]);
@@ -128,8 +130,7 @@ describe('refresh that does not succeed', () => {
     expect(DataState.getState().userTokens).toBeNull();
     expect(SaveState).toHaveBeenCalledWith('userTokens', null);
     expect(api.client.authorization).toBe('');
-    expect(navigation.reset).toHaveBeenCalledTimes(1);
-    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Welcome' }] });
+    expect(endSession).toHaveBeenCalledTimes(1);
     expect(AlertDialog.showAlert).not.toHaveBeenCalled();
   });
 
@@ -139,7 +140,7 @@ describe('refresh that does not succeed', () => {
     await expect(api.getCurrentUser()).rejects.toMatchObject({ response: { status: 401 } });
     expect(DataState.getState().userTokens).toEqual({ access: 'stale', refresh: 'refresh-1' });
     expect(api.client.authorization).toBe('Bearer stale');
-    expect(navigation.reset).not.toHaveBeenCalled();
+    expect(endSession).not.toHaveBeenCalled();
   });
 
   test('a log-out while the refresh runs is not undone by its answer', async () => {

@@ -1,11 +1,11 @@
-import { AlertDialog } from '../AlertDialog';
+import { AlertDialog } from '@/services/AlertDialog';
 import { createAPI } from './API';
 import { ApiBase } from './ApiBase';
-import { fakeTransport } from './fakeTransport';
+import { fakeTransport } from '@/test/fakeTransport';
 import { buildUploadForm, nativeFilePart, nativeFileUri } from './upload';
 import { uploadPartName, uploadPartType } from './uploadPart';
 
-jest.mock('../AlertDialog', () => ({
+jest.mock('@/services/AlertDialog', () => ({
   AlertDialog: { showAlert: jest.fn(async () => true), showLoading: jest.fn(), hideLoading: jest.fn() },
 }));
 jest.mock('expo-crypto', () => ({ randomUUID: () => 'f3b8c1d2-0000-4000-8000-000000000001' }));

@@ -1,7 +1,7 @@
 /** The upload form on phones: React Native's FormData reads the file itself from its local address. */
 import { Platform } from 'react-native';
 
-import type { PickedFile } from '../records';
+import type { PickedFile } from '@/types/common';
 import { lastPathPiece, UPLOAD_FIELD, uploadPartName, uploadPartType } from './uploadPart';
 
 /** What React Native's FormData takes for a file part. */

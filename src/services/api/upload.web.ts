@@ -2,7 +2,7 @@
  * The upload form in the browser: the picked file's address (a blob:, data: or http address) is read into a
  * File, as the browser's FormData cannot take an address.
  */
-import type { PickedFile } from '../records';
+import type { PickedFile } from '@/types/common';
 import { lastPathPiece, UPLOAD_FIELD, uploadPartName, uploadPartType } from './uploadPart';
 
 /** Blob and data addresses carry no file name; the picker's `name` stands in for it then. */

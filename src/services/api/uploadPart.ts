@@ -1,7 +1,7 @@
 /** How a picked file is described in the upload form; shared by the phone and web builders. */
 import { randomUUID } from 'expo-crypto';
 
-import type { PickedFile } from '../records';
+import type { PickedFile } from '@/types/common';
 
 /** The form member the back end reads the file from. */
 export const UPLOAD_FIELD = 'picture';

@@ -2,15 +2,15 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { PlaceholderScreen } from '../../../app/PlaceholderScreen';
-import type { RootStackParamList } from '../../../app/routes';
-import { ModalHostState } from '../../../components/modal/modalHost';
-import { ModalPortals } from '../../../components/ModalPortals';
-import { API } from '../../../services/api/API';
-import { AlertDialog } from '../../../services/AlertDialog';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import type { RootStackParamList } from '@/navigation/routes';
+import { ModalHostState } from '@/components/kit/modal/modalHost';
+import { ModalPortals } from '@/components/kit/ModalPortals';
+import { API } from '@/services/api/API';
+import { AlertDialog } from '@/services/AlertDialog';
 import { LoginScreen } from './LoginScreen';
 
-jest.mock('../../../services/api/API', () => ({ API: { sendOtp: jest.fn() } }));
+jest.mock('@/services/api/API', () => ({ API: { sendOtp: jest.fn() } }));
 
 const sendOtp = API.sendOtp as jest.Mock;
 

@@ -1,49 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { StackScreenProps } from '../../../app/routes';
-import {
-  BlackOrangeText,
-  CButton,
-  CheckBox,
-  CImage,
-  CText,
-  CView,
-  type Country,
-  DefaultCountry,
-  DefaultScreen,
-} from '../../../components';
-import { PhoneNumberField } from '../../../components/PhoneNumberField';
-import { Images } from '../../../resources/images/Images';
-import { API } from '../../../services/api/API';
+import type { StackScreenProps } from '@/navigation/routes';
+import { BlackOrangeText, CButton, CheckBox, CImage, CText, CView, DefaultScreen } from '@/components/kit';
+import { PhoneNumberField } from '@/components/phone/PhoneNumberField';
+import { Images } from '@/resources/images/Images';
+import { useLoginScreen } from './useLoginScreen';
 
 /** Takes the phone number and asks the back end to text a one-time code to it. */
 export function LoginScreen({ navigation }: StackScreenProps<'Login'>) {
-  const [phone, setPhone] = useState('');
-  const [country, setCountry] = useState<Country>(DefaultCountry);
-  // Shown as the form has it; nothing reads it yet, the tokens are kept at every login.
-  const [rememberMe, setRememberMe] = useState(false);
-
-  // Only the reply to the latest press may open the code screen.
-  const attempt = useRef(0);
-  useEffect(() => {
-    const attempts = attempt;
-    return () => {
-      attempts.current += 1;
-    };
-  }, []);
-
-  const requestCode = async () => {
-    const mine = ++attempt.current;
-    // The calling code is never sent: the country only shapes the mask.
-    const username = phone;
-    try {
-      const reply = await API.sendOtp({ username });
-      if (mine === attempt.current && reply?.status) navigation.navigate('Otp', { phoneNumber: username });
-    } catch {
-      // The REST client has shown the server's message, if it sent one.
-    }
-  };
+  const { phone, setPhone, country, setCountry, rememberMe, setRememberMe, requestCode } =
+    useLoginScreen(navigation);
 
   return (
     <DefaultScreen testID="login-screen">
@@ -77,8 +43,6 @@ export function LoginScreen({ navigation }: StackScreenProps<'Login'>) {
     </DefaultScreen>
   );
 }
-
-export default LoginScreen;
 
 const styles = StyleSheet.create({
   form: { flex: 1 },

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { OtpInput } from 'react-native-otp-entry';
 
-import { useColorValue } from '../../../components';
-import { Styles } from '../../../components/Styles';
-import { Fonts } from '../../../constants/fonts';
+import { useColorValue } from '@/components/kit';
+import { Styles } from '@/components/kit/Styles';
+import { Fonts } from '@/constants/fonts';
 
 export const CODE_LENGTH = 6;
 

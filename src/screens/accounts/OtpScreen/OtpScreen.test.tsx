@@ -2,19 +2,19 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { PlaceholderScreen } from '../../../app/PlaceholderScreen';
-import * as roleRouting from '../../../app/roleRouting';
-import type { RootStackParamList } from '../../../app/routes';
-import { ModalHostState } from '../../../components/modal/modalHost';
-import { ModalPortals } from '../../../components/ModalPortals';
-import { API } from '../../../services/api/API';
-import { AlertDialog } from '../../../services/AlertDialog';
-import type { CurrentUser } from '../../../services/records';
-import { CustomerType } from '../../../state/CustomerType';
-import { DataState } from '../../../state/DataState';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import * as roleRouting from '@/services/session/roleRouting';
+import type { RootStackParamList } from '@/navigation/routes';
+import { ModalHostState } from '@/components/kit/modal/modalHost';
+import { ModalPortals } from '@/components/kit/ModalPortals';
+import { API } from '@/services/api/API';
+import { AlertDialog } from '@/services/AlertDialog';
+import type { CurrentUser } from '@/types/accounts';
+import { CustomerType } from '@/state/CustomerType';
+import { DataState } from '@/state/DataState';
 import { OtpScreen } from './OtpScreen';
 
-jest.mock('../../../services/api/API', () => ({
+jest.mock('@/services/api/API', () => ({
   API: {
     client: { setAuthorization: jest.fn() },
     login: jest.fn(),

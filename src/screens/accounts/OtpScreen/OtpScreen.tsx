@@ -1,7 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { StackScreenProps } from '../../../app/routes';
+import type { StackScreenProps } from '@/navigation/routes';
 import {
   BlackOrangeText,
   CButton,
@@ -10,30 +9,15 @@ import {
   CView,
   DefaultScreen,
   useColorValue,
-} from '../../../components';
-import { Images } from '../../../resources/images/Images';
+} from '@/components/kit';
+import { Images } from '@/resources/images/Images';
 import { CODE_LENGTH, CodeInput } from './CodeInput';
-import { logInWithCode } from './logInWithCode';
+import { useOtpScreen } from './useOtpScreen';
 
 /** Takes the code texted to `phoneNumber` and logs in with it. */
-export function OtpScreen({ navigation, route }: StackScreenProps<'Otp'>) {
-  const { phoneNumber } = route.params;
-  const [code, setCode] = useState('');
+export function OtpScreen(props: StackScreenProps<'Otp'>) {
+  const { code, setCode, submit } = useOtpScreen(props);
   const linkColor = useColorValue('primary_main');
-
-  // Each press is an attempt of its own; leaving the screen ends the last one.
-  const attempt = useRef(0);
-  useEffect(() => {
-    const attempts = attempt;
-    return () => {
-      attempts.current += 1;
-    };
-  }, []);
-
-  const submit = () => {
-    const mine = ++attempt.current;
-    void logInWithCode({ phoneNumber, code }, navigation, () => attempt.current === mine);
-  };
 
   return (
     <DefaultScreen disableKeyboardAvoiding testID="otp-screen">
@@ -55,8 +39,6 @@ export function OtpScreen({ navigation, route }: StackScreenProps<'Otp'>) {
     </DefaultScreen>
   );
 }
-
-export default OtpScreen;
 
 const styles = StyleSheet.create({
   form: { flex: 1 },

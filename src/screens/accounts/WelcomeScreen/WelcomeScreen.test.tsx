@@ -3,10 +3,10 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { PlaceholderScreen } from '../../../app/PlaceholderScreen';
-import type { RootStackParamList } from '../../../app/routes';
-import { CustomerType } from '../../../state/CustomerType';
-import { DataState } from '../../../state/DataState';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import type { RootStackParamList } from '@/navigation/routes';
+import { CustomerType } from '@/state/CustomerType';
+import { DataState } from '@/state/DataState';
 import { WelcomeScreen } from './WelcomeScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,8 +1,5 @@
-import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { StackScreenProps } from '../../../app/routes';
-import { hideSplash } from '../../../app/splash';
 import {
   BlackOrangeText,
   CButton,
@@ -11,21 +8,17 @@ import {
   DefaultScreen,
   type ImageMenuItem,
   MenuItemWithImage,
-} from '../../../components';
-import { Images } from '../../../resources/images/Images';
-import { CustomerType } from '../../../state/CustomerType';
-import { DataState, useDataState } from '../../../state/DataState';
-import { useI18nState } from '../../../state/I18nState';
+} from '@/components/kit';
+import type { StackScreenProps } from '@/navigation/routes';
+import { Images } from '@/resources/images/Images';
+import { CustomerType } from '@/state/CustomerType';
+import { useI18nState } from '@/state/I18nState';
+import { useWelcomeScreen } from './useWelcomeScreen';
 
 /** The first screen without a login: the user picks a role, then signs up in it or logs in. */
 export function WelcomeScreen({ navigation }: StackScreenProps<'Welcome'>) {
   const t = useI18nState((state) => state.t);
-  // The card follows the stored role, so a role picked before survives a restart and a log-out.
-  const role = useDataState((state) => state.customerType);
-
-  useEffect(hideSplash, []);
-
-  const choose = (next: CustomerType) => DataState.getState().setCustomerType(next);
+  const { role, choose, signUp, logIn } = useWelcomeScreen(navigation);
 
   const cards: ImageMenuItem[] = [
     {
@@ -46,11 +39,6 @@ export function WelcomeScreen({ navigation }: StackScreenProps<'Welcome'>) {
     },
   ];
 
-  const signUp = () => {
-    if (role === CustomerType.CARGO_OWNER) navigation.navigate('SignUpCargoOwner');
-    else if (role === CustomerType.CARRIER) navigation.navigate('SignUpCarrier');
-  };
-
   return (
     <DefaultScreen type="logoHeader" space={20} testID="welcome-screen">
       <CText h5>{t('welcome_title')}</CText>
@@ -68,13 +56,11 @@ export function WelcomeScreen({ navigation }: StackScreenProps<'Welcome'>) {
         testID="welcome-login"
         blackText={t('already_have_account')}
         orangeText={t('sign_in_text')}
-        onPress={() => navigation.navigate('Login')}
+        onPress={logIn}
       />
     </DefaultScreen>
   );
 }
-
-export default WelcomeScreen;
 
 const styles = StyleSheet.create({
   cards: { flex: 1, justifyContent: 'space-evenly' },

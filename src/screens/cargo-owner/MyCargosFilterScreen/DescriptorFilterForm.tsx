@@ -1,9 +1,9 @@
 import { useReducer, useState } from 'react';
 
-import { CheckBox } from '../../../components/CheckBox';
-import { CView } from '../../../components/CView';
-import type { IdNameRecord } from '../../../constants/carTypes';
-import type { FilterDescriptor } from '../../../services/records';
+import { CheckBox } from '@/components/kit/CheckBox';
+import { CView } from '@/components/kit/CView';
+import type { IdNameRecord } from '@/constants/carTypes';
+import type { FilterDescriptor } from '@/types/common';
 import { clearTrailerTypes, trailerTypesFor, VEHICLE_TYPES, writeDescriptorValue } from './filterOptions';
 import { SelectField } from './SelectField';
 

@@ -1,6 +1,6 @@
-import { CView } from '../../../components/CView';
-import { RadioButtons } from '../../../components/RadioButtons';
-import { Cities } from '../../../constants/cities';
+import { CView } from '@/components/kit/CView';
+import { RadioButtons } from '@/components/kit/RadioButtons';
+import { Cities } from '@/constants/cities';
 import {
   DOMESTIC_CHOICES,
   FILTER_STATUSES,

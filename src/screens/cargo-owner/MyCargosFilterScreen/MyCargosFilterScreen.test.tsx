@@ -2,17 +2,17 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '../../../app/routes';
-import { ModalHostState } from '../../../components/modal/modalHost';
-import { ModalPortals } from '../../../components/ModalPortals';
-import { SearchAndFilter } from '../../../components/SearchAndFilter';
-import { AlertDialog } from '../../../services/AlertDialog';
-import type { FilterDescriptor, ListFilter } from '../../../services/records';
+import type { RootStackParamList } from '@/navigation/routes';
+import { ModalHostState } from '@/components/kit/modal/modalHost';
+import { ModalPortals } from '@/components/kit/ModalPortals';
+import { SearchAndFilter } from '@/components/lists/SearchAndFilter';
+import { AlertDialog } from '@/services/AlertDialog';
+import type { FilterDescriptor, ListFilter } from '@/types/common';
 import { MyCargosFilterScreen } from './MyCargosFilterScreen';
 
 // The tap list of Android and the web.
-jest.mock('../../../components/dropdown/openChooser', () => ({
-  openChooser: jest.requireActual('../../../components/dropdown/tapListChooser').openTapListChooser,
+jest.mock('@/components/kit/dropdown/openChooser', () => ({
+  openChooser: jest.requireActual('@/components/kit/dropdown/tapListChooser').openTapListChooser,
 }));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -2,10 +2,10 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { CButton } from '../../../components/CButton';
-import { CView } from '../../../components/CView';
-import { DefaultScreen } from '../../../components/DefaultScreen';
-import type { StackScreenProps } from '../../../app/routes';
+import { CButton } from '@/components/kit/CButton';
+import { CView } from '@/components/kit/CView';
+import { DefaultScreen } from '@/components/kit/DefaultScreen';
+import type { StackScreenProps } from '@/navigation/routes';
 import { DescriptorFilterForm } from './DescriptorFilterForm';
 import { EMPTY_LOAD_FORM, loadFormResult, type LoadFormState } from './filterOptions';
 import { LoadFilterForm } from './LoadFilterForm';

@@ -1,6 +1,6 @@
-import { CText } from '../../../components/CText';
-import { CView } from '../../../components/CView';
-import { Dropdown } from '../../../components/Dropdown';
+import { CText } from '@/components/kit/CText';
+import { CView } from '@/components/kit/CView';
+import { Dropdown } from '@/components/kit/Dropdown';
 
 type Entry = { id: number; name: string };
 

@@ -1,7 +1,7 @@
-import { carTypes, type IdNameRecord, toIdNameRecords } from '../../../constants/carTypes';
-import type { City } from '../../../constants/cities';
-import type { LoadStatusLiteral } from '../../../constants/loadStatuses';
-import type { FilterDescriptor, ListFilter } from '../../../services/records';
+import { carTypes, type IdNameRecord, toIdNameRecords } from '@/constants/carTypes';
+import type { City } from '@/constants/cities';
+import type { LoadStatusLiteral } from '@/constants/loadStatuses';
+import type { FilterDescriptor, ListFilter } from '@/types/common';
 
 export type StatusOption = { id: number; name: string; status: LoadStatusLiteral };
 

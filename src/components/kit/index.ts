@@ -1,0 +1,25 @@
+/** The generic widgets of the app, in one import. Domain widgets live beside this folder and are imported by file. */
+export * from './CButton';
+export * from './CFlatList';
+export * from './CImage';
+export * from './CText';
+export * from './CView';
+export * from './DefaultScreen';
+export * from './ModalPortals';
+export * from './PressableOpacity';
+export * from './theme';
+export { Colors, type ColorKey, type Palette, type ColorSchemeName } from '@/constants/colors';
+export * from './CheckBox';
+export * from './RadioButtons';
+export * from './WizardIndicator';
+export * from './MenuItemWithImage';
+export * from './BlackOrangeText';
+export * from './TitleValueRow';
+export * from './SummaryRow';
+export * from './AndroidPickerContent';
+export * from './CInput';
+export * from './CPicker';
+export * from './DateTimePicker';
+export * from './Dropdown';
+export * from './Session';
+export * from './Styles';

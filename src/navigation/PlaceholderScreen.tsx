@@ -1,0 +1,21 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CText } from '@/components/kit/CText';
+import { hideSplash } from '@/services/splash';
+
+/** Stands in for a screen that is not built yet, named after its route. */
+export function PlaceholderScreen() {
+  const route = useRoute();
+  useEffect(hideSplash, []);
+  return (
+    <View style={styles.box} testID={`placeholder-${route.name}`}>
+      <CText t2_bold>{route.name}</CText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+});

@@ -1,0 +1,32 @@
+import { PlaceholderListScreen } from './PlaceholderListScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { createRoleTabs } from './createRoleTabs';
+import type { CargoOwnerTabParamList, CarrierTabParamList } from './routes';
+
+const menuTab = { title: () => 'Menu', icon: 'icon_menu', focusedIcon: 'icon_menu_selected' } as const;
+
+/** The carrier's home: dashboard, find load, my loads, menu. */
+export const BottomNavigationCarrier = createRoleTabs<CarrierTabParamList>([
+  { name: 'HomePage', component: PlaceholderScreen, title: (t) => t('bottom_nav_home'), icon: 'tab_home' },
+  {
+    name: 'FindLoad',
+    component: PlaceholderScreen,
+    title: (t) => t('bottom_nav_find_load'),
+    icon: 'tab_findload',
+  },
+  { name: 'MyLoads', component: PlaceholderScreen, title: (t) => t('bottom_nav_myloads'), icon: 'tab_loads' },
+  { name: 'Menu', component: PlaceholderScreen, ...menuTab },
+]);
+
+/** The cargo owner's home: dashboard, create load, my cargos, menu. */
+export const BottomNavigationCargoOwner = createRoleTabs<CargoOwnerTabParamList>([
+  { name: 'HomePage', component: PlaceholderScreen, title: (t) => t('bottom_nav_home'), icon: 'tab_home' },
+  {
+    name: 'CreateLoadMenu',
+    component: PlaceholderScreen,
+    title: (t) => t('İlan Oluştur '),
+    icon: 'menu_package',
+  },
+  { name: 'MyCargos', component: PlaceholderListScreen, title: (t) => t('İlanlarım'), icon: 'menu_package2' },
+  { name: 'Menu', component: PlaceholderScreen, ...menuTab },
+]);

@@ -1,0 +1,50 @@
+import type { ComponentType } from 'react';
+
+import { LoginScreen } from '@/screens/accounts/LoginScreen/LoginScreen';
+import { Main } from '@/screens/accounts/Main/Main';
+import { OtpScreen } from '@/screens/accounts/OtpScreen/OtpScreen';
+import { WelcomeScreen } from '@/screens/accounts/WelcomeScreen/WelcomeScreen';
+import { MyCargosFilterScreen } from '@/screens/cargo-owner/MyCargosFilterScreen/MyCargosFilterScreen';
+import { BottomNavigationCargoOwner, BottomNavigationCarrier } from './bottomNavigation';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { RouteName, StackScreenProps } from './routes';
+
+export type StackScreens = { [Route in RouteName]: ComponentType<StackScreenProps<Route>> };
+
+/**
+ * The main stack's routes in their order, each with its screen. Screens that are not built yet show a
+ * placeholder named after their route.
+ */
+export const stackScreens = {
+  Main,
+  Welcome: WelcomeScreen,
+  SignUpCargoOwner: PlaceholderScreen,
+  SignUpCarrier: PlaceholderScreen,
+  Login: LoginScreen,
+  Otp: OtpScreen,
+  HomeCarrier: BottomNavigationCarrier,
+  HomeCargoOwner: BottomNavigationCargoOwner,
+  LoadDetailForCarrier: PlaceholderScreen,
+  MyOffersCarrier: PlaceholderScreen,
+  Assignment: PlaceholderScreen,
+  AddNewDriver: PlaceholderScreen,
+  AddNewVehicle: PlaceholderScreen,
+  Documents: PlaceholderScreen,
+  DocumentsCargoOwner: PlaceholderScreen,
+  DocumentDetail: PlaceholderScreen,
+  Menu: PlaceholderScreen,
+  MyVehicles: PlaceholderScreen,
+  MyVehicleDetail: PlaceholderScreen,
+  MyDrivers: PlaceholderScreen,
+  MyDriverDetail: PlaceholderScreen,
+  Profile: PlaceholderScreen,
+  Payments: PlaceholderScreen,
+  PaymentDetail: PlaceholderScreen,
+  CreateLoadMenu: PlaceholderScreen,
+  CreateLoad: PlaceholderScreen,
+  MyCargos: PlaceholderScreen,
+  MyCargosFilter: MyCargosFilterScreen,
+  MyCargoDetail: PlaceholderScreen,
+  MyEmployees: PlaceholderScreen,
+  AddNewEmployee: PlaceholderScreen,
+} satisfies StackScreens;

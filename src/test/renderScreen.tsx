@@ -1,0 +1,89 @@
+/** Renders one screen on the app's main stack, with the modal host, as the app draws it. */
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, type RenderResult } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { ModalPortals } from '@/components/kit/ModalPortals';
+import { ModalHostState } from '@/components/kit/modal/modalHost';
+import { navigationRef } from '@/navigation/navigationRef';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import type { RootStackParamList, RouteName } from '@/navigation/routes';
+import { stackScreens } from '@/navigation/screens';
+import { AlertDialog } from '@/services/AlertDialog';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Any screen of the stack, whatever route props it reads.
+type AnyScreen = ComponentType<any>;
+
+/** The kit's pressables lock for half a second after a press. */
+export const PRESS_LOCK_MS = 500;
+
+type Options<R extends RouteName> = {
+  params?: RootStackParamList[R];
+  /** Routes below the screen, so Back has somewhere to go. */
+  below?: RouteName[];
+  /** Routes drawn by their real screens instead of placeholders. */
+  real?: RouteName[];
+  /** Stands in for the route's registered screen. */
+  component?: AnyScreen;
+};
+
+/**
+ * Every other route of the stack is a placeholder named after it (`placeholder-<Route>`), so where the
+ * screen leads can be read from the stack.
+ */
+export async function renderScreen<R extends RouteName>(
+  route: R,
+  { params, below = [], real = [], component }: Options<R> = {},
+): Promise<RenderResult> {
+  const names = Object.keys(stackScreens) as RouteName[];
+  const screenFor = (name: RouteName): AnyScreen =>
+    name === route
+      ? (component ?? stackScreens[name])
+      : real.includes(name)
+        ? stackScreens[name]
+        : PlaceholderScreen;
+  const initialState = {
+    index: below.length,
+    routes: [...below.map((name) => ({ name })), { name: route, params }],
+  };
+  return render(
+    <>
+      <NavigationContainer ref={navigationRef} initialState={initialState}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {names.map((name) => (
+            <Stack.Screen key={name} name={name} component={screenFor(name)} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <ModalPortals />
+    </>,
+  );
+}
+
+/** The stack's routes from the bottom, with their parameters. */
+export function stackRoutes(): { name: string; params?: object }[] {
+  return (navigationRef.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params }));
+}
+
+export function stackNames(): string[] {
+  return stackRoutes().map(({ name }) => name);
+}
+
+/** Presses `element` and lets the half-second press lock run out (fake timers). */
+export async function pressPastLock(element: Parameters<typeof fireEvent.press>[0]): Promise<void> {
+  await fireEvent.press(element);
+  await act(async () => {
+    jest.advanceTimersByTime(PRESS_LOCK_MS + 100);
+  });
+}
+
+/** Takes every dialog, sheet and the overlay down between tests. */
+export async function closeModals(): Promise<void> {
+  await act(async () => {
+    AlertDialog.dismissAll();
+    ModalHostState.setState({ entries: [] });
+  });
+}

@@ -3,7 +3,6 @@
  * current accounts and invoices. Every member is present here; replies are shaped from these records in
  * views.ts. The status moves of the write operations live here too, so that the areas stay thin.
  */
-import { LoadStatuses } from '../src/constants/loadStatuses';
 import type {
   BalanceDetail,
   CardDetail,
@@ -28,8 +27,23 @@ export const STATUS = {
   unmatched: 'eslesmedi',
 } as const satisfies Record<string, Status>;
 
+// The back end's codes of its statuses, written out as it numbers them.
+const STATUS_CODES: Record<Status, number> = {
+  'yuk veren onayı bekleniyor': 1,
+  'nakliyeci onayı bekleniyor': 2,
+  'odeme bekleniyor': 3,
+  'planlama bekleniyor': 4,
+  'yukleme bekleniyor': 5,
+  tasiniyor: 6,
+  'yuk veren yurt disi belgeleri bekleniyor': 7,
+  'nakliyeci disi belgeleri bekleniyor': 8,
+  tamamlandi: 9,
+  eslesti: 10,
+  eslesmedi: 11,
+};
+
 export function statusCode(status: Status): number {
-  return LoadStatuses[status];
+  return STATUS_CODES[status];
 }
 
 /** Under way: chosen, not yet delivered. */

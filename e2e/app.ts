@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { tr } from '../src/constants/translations';
+import { texts } from './texts';
 import { backend, launchBrowser } from './support';
 
 /** The development back end's seeded users and its one-time code. */
@@ -11,8 +11,8 @@ export const SEEDED = {
   CODE: '123456',
 } as const;
 
-export const carrierTabs = [tr.bottom_nav_home, tr.bottom_nav_find_load, tr.bottom_nav_myloads, 'Menu'];
-export const cargoOwnerTabs = [tr.bottom_nav_home, 'İlan Oluştur', 'İlanlarım', 'Menu'];
+export const carrierTabs = [texts.home, texts.findLoad, texts.myLoads, 'Menu'];
+export const cargoOwnerTabs = [texts.home, 'İlan Oluştur', 'İlanlarım', 'Menu'];
 
 /**
  * One browser for the test file, and seed data put back before every test. Returns the browser's getter,

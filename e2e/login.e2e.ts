@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { tr } from '../src/constants/translations';
+import { texts } from './texts';
 import { SEEDED, sharedBrowser, tabTitles, carrierTabs, cargoOwnerTabs } from './app';
 import { backend, openApp, screenshot } from './support';
 
@@ -8,13 +8,13 @@ const browser = sharedBrowser();
 
 async function openWelcome() {
   const app = await openApp(browser());
-  await app.page.getByText(tr.welcome_title).waitFor({ timeout: 20000 });
+  await app.page.getByText(texts.welcomeTitle).waitFor({ timeout: 20000 });
   return app;
 }
 
 /** From Welcome to the code screen with `phone` typed into the login form. */
 async function requestCode(page: Page, phone: string) {
-  await page.getByText(tr.already_have_account).click();
+  await page.getByText(texts.alreadyHaveAccount).click();
   await page.getByTestId('login-phone-number-input').fill(phone);
   await page.getByTestId('login-submit').click();
   await page.getByText('Telefonunuza gönderilen kodu giriniz.').waitFor();
@@ -32,7 +32,7 @@ test.each([
   [
     'a hybrid user who picked the cargo-owner card',
     SEEDED.HYBRID,
-    tr.welcome_option1_title,
+    texts.cargoOwnerCard,
     cargoOwnerTabs,
     'cargo_owner',
   ],
@@ -95,8 +95,8 @@ test('a wrong code shows "Dikkat" and stays with the code, which can be correcte
 });
 
 test.each([
-  [tr.welcome_option2_title, 'Nakliyeci olarak kayıt ol', 'placeholder-SignUpCarrier'],
-  [tr.welcome_option1_title, 'Yük veren olarak kayıt ol', 'placeholder-SignUpCargoOwner'],
+  [texts.carrierCard, 'Nakliyeci olarak kayıt ol', 'placeholder-SignUpCarrier'],
+  [texts.cargoOwnerCard, 'Yük veren olarak kayıt ol', 'placeholder-SignUpCargoOwner'],
 ])(
   'the sign-up button after the card "%s" reads "%s" and opens its form',
   async (card, label, placeholder) => {
@@ -116,7 +116,7 @@ test.each([
 
 test('another country in the sheet changes the mask and keeps the digits', async () => {
   const { page, context, errors } = await openWelcome();
-  await page.getByText(tr.already_have_account).click();
+  await page.getByText(texts.alreadyHaveAccount).click();
   const phone = page.getByTestId('login-phone-number-input');
   await phone.pressSequentially(SEEDED.CARGO_OWNER);
   expect(await phone.inputValue()).toBe('532 111 22 33');

@@ -1,0 +1,13 @@
+/**
+ * Screen texts the browser tests look for, written out here rather than read from the app's own tables, so a
+ * wrong table in the app cannot agree with itself.
+ */
+export const texts = {
+  welcomeTitle: 'Yük veren veya nakliyeci olarak kayıt ol',
+  cargoOwnerCard: 'Yük Verenim',
+  carrierCard: 'Nakliyeciyim',
+  alreadyHaveAccount: 'Zaten hesabın var mı?',
+  home: 'Anasayfa',
+  findLoad: 'Yük Bul',
+  myLoads: 'Yüklerim',
+} as const;

@@ -1,29 +1,15 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { CButton } from '@/components/kit/CButton';
 import { CView } from '@/components/kit/CView';
 import { DefaultScreen } from '@/components/kit/DefaultScreen';
-import type { StackScreenProps } from '@/navigation/routes';
 import { DescriptorFilterForm } from './DescriptorFilterForm';
-import { EMPTY_LOAD_FORM, loadFormResult, type LoadFormState } from './filterOptions';
 import { LoadFilterForm } from './LoadFilterForm';
+import { useMyCargosFilterScreen } from './useMyCargosFilterScreen';
 
-/**
- * The filter of the load lists (fixed form) and the fleet lists (their descriptors). Every opening starts
- * empty: the filter in force is shown by the bar's chips, not here.
- */
+/** The filter screen of the load and fleet lists. */
 export function MyCargosFilterScreen() {
-  const navigation = useNavigation();
-  const { params } = useRoute<StackScreenProps<'MyCargosFilter'>['route']>();
-  const [descriptors] = useState(params.defaultFilters);
-  const [loadForm, setLoadForm] = useState<LoadFormState>(EMPTY_LOAD_FORM);
-
-  const apply = () => {
-    params.onFiltersChanged(descriptors ?? loadFormResult(loadForm));
-    navigation.goBack();
-  };
+  const { descriptors, loadForm, changeLoadForm, apply } = useMyCargosFilterScreen();
 
   const applyButton = (
     <CButton
@@ -47,13 +33,11 @@ export function MyCargosFilterScreen() {
 
   return (
     <DefaultScreen testID="my-cargos-filter" type="backArrow&title" title="Filtrele" scrollableContent>
-      <LoadFilterForm form={loadForm} onChange={(patch) => setLoadForm((form) => ({ ...form, ...patch }))} />
+      <LoadFilterForm form={loadForm} onChange={changeLoadForm} />
       {applyButton}
     </DefaultScreen>
   );
 }
-
-export default MyCargosFilterScreen;
 
 const styles = StyleSheet.create({
   fixedForm: { flex: 1 },

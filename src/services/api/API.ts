@@ -14,6 +14,10 @@ import { paymentsApi } from './paymentsApi';
 // Their 401 means a wrong code or a dead refresh token, not an expired access token.
 const NOT_RENEWED_PATHS = new Set(['otp/', 'login/', REFRESH_TOKEN_PATH]);
 
+// Only these answers to a refresh say that the refresh token is dead. A 5xx, a 429, a time-out or no reply at
+// all is an outage of the back end: the session stays and only the waiting calls fail.
+const REFRESH_REFUSED_STATUSES: ReadonlySet<number> = new Set([400, 401, 403]);
+
 // The session module ends the session when the refresh token is refused (it registers itself when loaded);
 // until then the tokens are only dropped.
 let refreshRefusedHandler: (() => void) | null = null;
@@ -41,37 +45,47 @@ export function createAPI(client: ApiBase, options: ApiOptions = {}) {
     client.setAuthorization('');
   }
 
-  async function renewAccessToken(): Promise<boolean> {
+  /** Renews the access token of session `from`; true when the requests of that session may go again. */
+  async function renewAccessToken(from: number): Promise<boolean> {
     const tokens = DataState.getState().userTokens;
     if (!tokens?.refresh) return false;
+    // A log-out or another login while the refresh ran wins over its answer.
+    const unchanged = () => client.session === from && DataState.getState().userTokens === tokens;
     try {
       const reply = await accounts.refreshToken();
-      // A log-out or another login while the refresh ran wins over its answer.
-      if (DataState.getState().userTokens !== tokens) return false;
+      if (!unchanged()) return false;
       const access = reply?.access;
       if (typeof access !== 'string' || !access) return false;
       // In memory only: the device keeps the pair of the last login.
       DataState.setState({ userTokens: { ...tokens, access } });
-      client.setAuthorization(access);
+      client.renewAuthorization(access);
       return true;
     } catch (error) {
-      // Without a reply (no network) the session may still be good; keep it.
-      if (statusOf(error) !== undefined && DataState.getState().userTokens === tokens) refreshRefused();
+      const status = statusOf(error);
+      if (status !== undefined && REFRESH_REFUSED_STATUSES.has(status) && unchanged()) refreshRefused();
       return false;
     }
   }
 
-  // One refresh at a time: every 401 that arrives meanwhile waits for the same one.
-  let renewal: Promise<boolean> | null = null;
+  // One refresh at a time: every 401 of the same session that arrives meanwhile waits for the same one.
+  let renewal: { from: number; renewed: Promise<boolean> } | null = null;
 
-  function renewSession(request: ApiRequest, sentAuthorization: string): Promise<boolean> {
+  function renewSession(request: ApiRequest, sentInSession: number): Promise<boolean> {
     if (NOT_RENEWED_PATHS.has(request.path)) return Promise.resolve(false);
+    // Sent before a log-out or another login: never again, and under nobody else's token.
+    if (!client.isSameSession(sentInSession)) return Promise.resolve(false);
     // Renewed while this request was out: it only needs to go again.
-    if (client.authorization && client.authorization !== sentAuthorization) return Promise.resolve(true);
-    renewal ??= renewAccessToken().finally(() => {
-      renewal = null;
-    });
-    return renewal;
+    if (sentInSession !== client.session) return Promise.resolve(true);
+    if (renewal?.from !== sentInSession) {
+      const current = {
+        from: sentInSession,
+        renewed: renewAccessToken(sentInSession).finally(() => {
+          if (renewal === current) renewal = null;
+        }),
+      };
+      renewal = current;
+    }
+    return renewal.renewed;
   }
 
   client.setUnauthorizedHandler(renewSession);

@@ -35,10 +35,11 @@ export type ApiRequest = {
 };
 
 /**
- * Called for a 401 on a call without `rawErrors`, with the Authorization value the request went out with.
- * Resolves true when the session has a (new) access token and the request should be sent again.
+ * Called for a 401 on a call without `rawErrors`, with the session the request went out in (see
+ * `ApiBase.session`). Resolves true when that session has a new access token and the request should be sent
+ * again.
  */
-export type UnauthorizedHandler = (request: ApiRequest, sentAuthorization: string) => Promise<boolean>;
+export type UnauthorizedHandler = (request: ApiRequest, sentInSession: number) => Promise<boolean>;
 
 export type ApiBaseOptions = {
   baseUrl: string;
@@ -75,6 +76,10 @@ export class ApiBase {
     Accept: '*/*',
   };
   private unauthorizedHandler: UnauthorizedHandler | null = null;
+  // Bumped by every change of the Authorization header. `sessionStart` is the last bump by a login or a
+  // log-out: the sessions from there on differ only by renewed access tokens, all of the same user.
+  private currentSession = 0;
+  private sessionStart = 0;
 
   constructor({ baseUrl, adapter, timeout = REQUEST_TIMEOUT_MS }: ApiBaseOptions) {
     this.baseUrl = baseUrl;
@@ -86,10 +91,34 @@ export class ApiBase {
     this.http.defaults.adapter = adapter;
   }
 
-  /** "Bearer " + token from now on; the empty text removes the header. */
+  /**
+   * "Bearer " + token from now on; the empty text removes the header. Starts a new session (a login, a
+   * log-out): a 401 to a request of an earlier session is never sent again.
+   */
   setAuthorization(token: string): void {
+    this.putAuthorization(token);
+    this.sessionStart = this.currentSession;
+  }
+
+  /** The renewed access token of the same session: requests that failed with the old one may go again. */
+  renewAuthorization(token: string): void {
+    this.putAuthorization(token);
+  }
+
+  private putAuthorization(token: string): void {
     if (token) this.headers.Authorization = `Bearer ${token}`;
     else delete this.headers.Authorization;
+    this.currentSession += 1;
+  }
+
+  /** Counts every change of the Authorization header; a request remembers the one it was sent in. */
+  get session(): number {
+    return this.currentSession;
+  }
+
+  /** Whether a request sent in `sent` belongs to the user of the current session (no login or log-out since). */
+  isSameSession(sent: number): boolean {
+    return sent >= this.sessionStart && sent <= this.currentSession;
   }
 
   /** The Authorization value requests go out with now ("" when none). */
@@ -134,6 +163,8 @@ export class ApiBase {
   private async send<T>(request: ApiRequest, flags: RequestFlags, replay: boolean): Promise<T> {
     const { method, path, params, data } = request;
     const { dontUseLoadingOnApi } = UIState.getState();
+    // Kept on purpose, not leftover debugging: the writes of the client log the overlay switch first (read
+    // together with the request blocks of ./log when a device's console is collected).
     if (method === 'post' || method === 'put' || method === 'patch') {
       console.log('DONTUSELOADING');
       console.log(JSON.stringify(dontUseLoadingOnApi));
@@ -141,6 +172,7 @@ export class ApiBase {
     if (!flags.silent && !dontUseLoadingOnApi) AlertDialog.showLoading();
 
     const headers = this.getHeaders(request.headers);
+    const session = this.currentSession;
     logRequest({ method, path, baseUrl: this.baseUrl, headers, payload: method === 'get' ? params : data });
 
     try {
@@ -159,10 +191,9 @@ export class ApiBase {
       const status = statusOf(error);
       if (status === 401 && !flags.rawErrors && !replay && this.unauthorizedHandler) {
         // The overlay stays up while the session is renewed; the replay takes it down.
-        const renewed = await this.unauthorizedHandler(request, headers.Authorization ?? '').catch(
-          () => false,
-        );
-        if (renewed) return this.send<T>(request, flags, true);
+        const renewed = await this.unauthorizedHandler(request, session).catch(() => false);
+        // A login or log-out while the token was renewed: the request never goes out under that user.
+        if (renewed && this.isSameSession(session)) return this.send<T>(request, flags, true);
       }
       if (!flags.rawErrors && status !== 401) {
         const message = serverMessage(error);

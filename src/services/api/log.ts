@@ -1,5 +1,7 @@
 /**
- * Console log of the REST client. Tokens, the Authorization header and the one-time code never reach the
+ * Console log of the REST client: a block per request, the reply after its path and " RESPONSE DATA", a block
+ * per error. The blocks are part of the client, read from a device's console when a request goes wrong; they
+ * are not debugging output to remove. Tokens, the Authorization header and the one-time code never reach the
  * console: every value goes through `maskSecrets` first, and errors are logged as a short summary, never as the
  * HTTP library's error object (which carries the request with its headers and body).
  */

@@ -1,3 +1,5 @@
+import { AxiosError } from 'axios';
+
 import { DataState } from '@/state/DataState';
 import { SaveState } from '@/state/persist';
 import { AlertDialog } from '@/services/AlertDialog';
@@ -36,6 +38,20 @@ function backEnd(refreshReply: () => ScriptedReply | Promise<ScriptedReply>) {
     if (request.headers.Authorization !== 'Bearer fresh') return { status: 401, data: { detail: 'expired' } };
     return { status: 200, data: { echo: `${request.method} ${request.url} ${String(request.data ?? '')}` } };
   });
+}
+
+/** Lets every reply that is already there reach its caller. */
+const settle = () => new Promise((done) => setTimeout(done, 0));
+
+/** How axios fails a request that ran out of time: no reply, no status. */
+function timedOut(): never {
+  throw new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED);
+}
+
+/** A login of another user, as the code screen does it. */
+function logInAsAnotherUser(access = 'fresh') {
+  DataState.getState().setUserTokens({ access, refresh: 'refresh-2' });
+  api.client.setAuthorization(access);
 }
 
 beforeEach(() => {
@@ -175,5 +191,94 @@ describe('401 without a refresh', () => {
     transport.respondWith(() => ({ status: 401, data: {} }));
     await expect(api.getCurrentUser()).rejects.toMatchObject({ response: { status: 401 } });
     expect(transport.sent).toHaveLength(1);
+  });
+});
+
+describe('refresh answers', () => {
+  const refused = true;
+  const outage = false;
+
+  test.each<[string, () => ScriptedReply, boolean]>([
+    ['400', () => ({ status: 400, data: { refresh: ['This field is required.'] } }), refused],
+    ['401', () => ({ status: 401, data: { detail: 'Token is invalid or expired' } }), refused],
+    ['403', () => ({ status: 403, data: { detail: 'forbidden' } }), refused],
+    ['500', () => ({ status: 500, data: { message: 'Sunucu hatası' } }), outage],
+    ['429', () => ({ status: 429, data: { detail: 'Too many requests' } }), outage],
+    ['a time-out', timedOut, outage],
+    ['no reply', () => ({ network: true }), outage],
+  ])('%s: the session ends only when the refresh token is refused', async (_answer, refreshReply, ends) => {
+    backEnd(refreshReply);
+
+    await expect(api.getCurrentUser()).rejects.toMatchObject({ response: { status: 401 } });
+    expect(refreshes()).toHaveLength(1);
+    expect(AlertDialog.showAlert).not.toHaveBeenCalled();
+
+    if (ends) {
+      expect(endSession).toHaveBeenCalledTimes(1);
+      expect(DataState.getState().userTokens).toBeNull();
+      expect(SaveState).toHaveBeenCalledWith('userTokens', null);
+      expect(api.client.authorization).toBe('');
+      return;
+    }
+    expect(endSession).not.toHaveBeenCalled();
+    expect(SaveState).not.toHaveBeenCalled();
+    expect(DataState.getState().userTokens).toEqual({ access: 'stale', refresh: 'refresh-1' });
+    expect(api.client.authorization).toBe('Bearer stale');
+    // Once the back end is back, the kept session renews and the next call goes through.
+    backEnd(() => ({ status: 200, data: { access: 'fresh' } }));
+    await expect(api.getCurrentUser()).resolves.toEqual({
+      echo: 'GET https://api.test/users/current_user/ ',
+    });
+  });
+});
+
+describe('a 401 to a request of an earlier session', () => {
+  test.each<[string, () => void]>([
+    ['a new login', () => logInAsAnotherUser()],
+    ['a log-out', () => endSession()],
+    [
+      'a log-out and a login that got the same token text',
+      () => {
+        endSession();
+        logInAsAnotherUser('stale');
+      },
+    ],
+  ])('that comes back after %s fails, with neither refresh nor replay', async (_change, change) => {
+    const heldReply = deferred();
+    // Only "Bearer fresh" is valid; the first request's 401 is held back until the session has changed.
+    transport.respondWith(async (request) => {
+      if (isRefresh(request)) return { status: 200, data: { access: 'fresh' } };
+      if (request.headers.Authorization === 'Bearer fresh') return { status: 200, data: { user: 'next' } };
+      await heldReply.promise;
+      return { status: 401, data: {} };
+    });
+
+    const call = api.getCurrentUser();
+    await settle();
+    change();
+    heldReply.resolve();
+
+    await expect(call).rejects.toMatchObject({ response: { status: 401 } });
+    expect(transport.sent).toHaveLength(1);
+  });
+
+  test.each<[string, ScriptedReply]>([
+    ['a new access token', { status: 200, data: { access: 'renewed-for-the-first-user' } }],
+    ['a refusal', { status: 401, data: {} }],
+    ['a server error', { status: 500, data: {} }],
+  ])('a login while the refresh runs: its answer (%s) leaves the new session alone', async (_case, reply) => {
+    const refreshReply = deferred<ScriptedReply>();
+    backEnd(() => refreshReply.promise);
+
+    const call = api.getCurrentUser();
+    await settle();
+    logInAsAnotherUser();
+    refreshReply.resolve(reply);
+
+    await expect(call).rejects.toMatchObject({ response: { status: 401 } });
+    expect(transport.sent.filter((request) => !isRefresh(request))).toHaveLength(1);
+    expect(api.client.authorization).toBe('Bearer fresh');
+    expect(DataState.getState().userTokens).toEqual({ access: 'fresh', refresh: 'refresh-2' });
+    expect(endSession).not.toHaveBeenCalled();
   });
 });

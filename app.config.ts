@@ -29,6 +29,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     'expo-secure-store',
     [
+      'expo-image-picker',
+      {
+        photosPermission: 'Belgelerinizi yükleyebilmeniz için fotoğraflarınıza erişim izni gereklidir.',
+        cameraPermission: 'Belgelerinizin fotoğrafını çekebilmeniz için kamera izni gereklidir.',
+        microphonePermission: false,
+      },
+    ],
+    [
       'expo-splash-screen',
       { image: './src/resources/images/splash_icon.png', imageWidth: 200, backgroundColor: '#ffffff' },
     ],

@@ -1,0 +1,68 @@
+import { StyleSheet, View } from 'react-native';
+
+import { CImage, CText, useColorValue } from '@/components/kit';
+import { isPdf } from '@/services/files/documentValue';
+import type { FileUrl, PickedFile } from '@/types/common';
+
+export type FilePreviewProps = {
+  /** A picked file, or the address of a stored one. */
+  file: PickedFile | FileUrl;
+  /** Width and height of the box; a picked picture with a known size keeps its ratio at this height. */
+  size?: number;
+  /** A picked picture is drawn in its own width-to-height ratio. */
+  keepRatio?: boolean;
+  testID?: string;
+};
+
+/** A tile that says "PDF": a PDF drawn as a picture would show as a broken image. */
+export function PdfTile({ size, testID }: { size: number; testID?: string }) {
+  const ground = useColorValue('gray_100');
+  return (
+    <View
+      testID={testID}
+      accessibilityLabel="PDF"
+      style={[styles.tile, { width: size, height: size, backgroundColor: ground }]}
+    >
+      <CText t2_bold color="error">
+        PDF
+      </CText>
+    </View>
+  );
+}
+
+/** One document file: a picture that opens full screen, or the PDF tile. */
+export function FilePreview({
+  file,
+  size = 100,
+  keepRatio = false,
+  testID = 'file-preview',
+}: FilePreviewProps) {
+  const ground = useColorValue('gray_100');
+  if (isPdf(file)) return <PdfTile size={size} testID={`${testID}-pdf`} />;
+  if (typeof file !== 'string' && keepRatio && file.width && file.height) {
+    return (
+      <CImage
+        testID={`${testID}-image`}
+        source={file}
+        style={{ height: size, width: (size * file.width) / file.height }}
+        showBigOnPress
+      />
+    );
+  }
+  const source = typeof file === 'string' ? { uri: file } : file;
+  return (
+    <CImage
+      testID={`${testID}-image`}
+      source={source}
+      square={size}
+      resizeMode="contain"
+      style={[styles.stored, { backgroundColor: ground }]}
+      showBigOnPress
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  stored: { borderRadius: 10 },
+});

@@ -1,0 +1,30 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { type PickSheetOptions, selectImageDialog } from '@/components/files/selectImageDialog';
+import type { PickedFile } from '@/types/common';
+
+/** Where the next pick goes: one field set to it, or one list field grown by it. */
+export type PickTarget = (file: PickedFile) => void;
+
+/**
+ * The pick target of a screen that attaches files: the screen names the target right before it opens the
+ * sheet, and a pick always goes to the target named last. A pick that arrives after the screen closed goes
+ * nowhere.
+ */
+export function usePickSheet(): (target: PickTarget, options?: PickSheetOptions) => void {
+  const target = useRef<PickTarget | null>(null);
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+      target.current = null;
+    };
+  }, []);
+  return useCallback((next: PickTarget, options?: PickSheetOptions) => {
+    target.current = next;
+    selectImageDialog((file) => {
+      if (open.current) target.current?.(file);
+    }, options);
+  }, []);
+}

@@ -268,3 +268,17 @@ export type BillBody = {
 
 /** Body of `createRoute`. No screen sends one; its members are the back end's to name. */
 export type CreateRouteBody = Record<string, unknown>;
+
+/** One origin-destination pair of the maps service's distance matrix. */
+export type DistanceElement = {
+  status?: string;
+  distance?: { text?: string; value?: number };
+  duration?: { text?: string; value?: number };
+};
+
+/** The maps service's distance-matrix reply, as it sends it (its errors come in `status`). */
+export type DistanceReply = {
+  status?: string;
+  error_message?: string;
+  rows?: { elements?: DistanceElement[] }[];
+};

@@ -5,3 +5,8 @@ export const CustomerType = {
 } as const;
 
 export type CustomerType = (typeof CustomerType)[keyof typeof CustomerType];
+
+/** Only the two roles count: anything else (an old or foreign stored value) is no role at all. */
+export function isCustomerType(value: unknown): value is CustomerType {
+  return value === CustomerType.CARGO_OWNER || value === CustomerType.CARRIER;
+}

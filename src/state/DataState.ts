@@ -3,7 +3,7 @@ import { createStore } from 'zustand/vanilla';
 
 import type { CurrentUser, UserProfile, UserTokens } from '@/types/accounts';
 import type { CarrierDashboard, CustomerDashboard, UserLocation } from '@/types/loads';
-import { CustomerType } from './CustomerType';
+import { CustomerType, isCustomerType } from './CustomerType';
 import { Persist, SaveState } from './persist';
 
 export type DataStateShape = {
@@ -71,5 +71,27 @@ export function useDataState<T>(selector: (state: DataStateShape) => T): T {
 export const selectIsCarrier = (state: DataStateShape): boolean =>
   state.customerType === CustomerType.CARRIER;
 
+function isToken(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+/** A token pair the client can send: both tokens are text, not empty. */
+export function isUserTokens(value: unknown): value is UserTokens {
+  if (value === null || typeof value !== 'object') return false;
+  const { access, refresh } = value as Partial<Record<keyof UserTokens, unknown>>;
+  return isToken(access) && isToken(refresh);
+}
+
+/**
+ * Reads the tokens and the role back from the device. A pair that is not two tokens counts as no login, a
+ * role other than the two as no role (Welcome then waits for a choice).
+ */
+export function restoreDataState(): Promise<void> {
+  return Persist(DataState, ['userTokens', 'customerType'], {
+    userTokens: isUserTokens,
+    customerType: isCustomerType,
+  });
+}
+
 /** Settles once the tokens and the role are back from the device; `Main` waits for it. */
-export const dataStateRestored: Promise<void> = Persist(DataState, ['userTokens', 'customerType']);
+export const dataStateRestored: Promise<void> = restoreDataState();

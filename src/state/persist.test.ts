@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import { createStore } from 'zustand/vanilla';
 
 import { CustomerType } from './CustomerType';
-import { DataState } from './DataState';
+import { DataState, restoreDataState } from './DataState';
 import { flushStorageWrites, Persist, SaveState, storageKey } from './persist';
 
 type Fields = { userTokens: unknown; customerType: unknown; currentLanguage: unknown };
@@ -118,6 +118,19 @@ describe('Persist', () => {
     expect(store.getState()).toMatchObject({ userTokens: null, customerType: 'carrier' });
   });
 
+  test('a value that fails its field check stays unrestored and the device is left as it was', async () => {
+    const stored = '{"type":"string","data":"fr-FR"}';
+    await AsyncStorage.setItem('pkstorage-currentLanguage', stored);
+    await AsyncStorage.setItem('pkstorage-customerType', '{"type":"string","data":"carrier"}');
+    const store = testStore();
+    await Persist(store, ['currentLanguage', 'customerType'], {
+      currentLanguage: (value) => value === 'tr' || value === 'en',
+    });
+    await flushStorageWrites();
+    expect(store.getState()).toMatchObject({ currentLanguage: 'tr', customerType: 'carrier' });
+    expect(await AsyncStorage.getItem('pkstorage-currentLanguage')).toBe(stored);
+  });
+
   test('a value set while the device is being read is not overwritten', async () => {
     await AsyncStorage.setItem('pkstorage-customerType', '{"type":"string","data":"carrier"}');
     const store = testStore();
@@ -150,5 +163,39 @@ describe('DataState', () => {
     }));
     await Persist(store, ['userTokens', 'customerType']);
     expect(store.getState()).toEqual({ userTokens: null, customerType: 'carrier' });
+  });
+});
+
+describe('DataState restore', () => {
+  const entry = (data: unknown) => JSON.stringify({ type: typeof data, data });
+
+  beforeEach(() => DataState.setState({ userTokens: null, customerType: null }));
+
+  test.each<[string, string, unknown]>([
+    ['a stored cargo owner', entry('cargo_owner'), 'cargo_owner'],
+    ['a bare stored carrier', '"carrier"', 'carrier'],
+    ['a role of another app version', entry('admin'), null],
+    ['a role in capitals', entry('CARRIER'), null],
+    ['a role code', entry(1), null],
+    ['a role inside an object', entry({ role: 'carrier' }), null],
+    ['an entry without data', '{"type":"string"}', null],
+  ])('the role: %s', async (_case, stored, role) => {
+    await AsyncStorage.setItem('pkstorage-customerType', stored);
+    await restoreDataState();
+    expect(DataState.getState().customerType).toEqual(role);
+  });
+
+  test.each<[string, string, unknown]>([
+    ['a whole pair', entry({ access: 'A', refresh: 'R' }), { access: 'A', refresh: 'R' }],
+    ['an access token that is a number', entry({ access: 12, refresh: 'R' }), null],
+    ['an empty refresh token', entry({ access: 'A', refresh: '' }), null],
+    ['a pair without its refresh token', entry({ access: 'A' }), null],
+    ['a lone token text', entry('A'), null],
+    ['an entry without data', '{"type":"object"}', null],
+    ['a list', entry(['A', 'R']), null],
+  ])('the tokens: %s', async (_case, stored, tokens) => {
+    await SecureStore.setItemAsync('pkstorage-userTokens', stored);
+    await restoreDataState();
+    expect(DataState.getState().userTokens).toEqual(tokens);
   });
 });

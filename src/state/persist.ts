@@ -58,7 +58,16 @@ function restoredValue(text: string): { ok: true; value: unknown } | { ok: false
   }
 }
 
-async function restoreField<S extends object>(store: StoreApi<S>, name: keyof S & string): Promise<void> {
+/** Tells whether a value read from the device may be put into its field. */
+export type StoredValueCheck = (value: unknown) => boolean;
+
+export type StoredValueChecks<S> = Partial<Record<keyof S & string, StoredValueCheck>>;
+
+async function restoreField<S extends object>(
+  store: StoreApi<S>,
+  name: keyof S & string,
+  check: StoredValueCheck | undefined,
+): Promise<void> {
   const key = storageKey(name);
   const before = store.getState()[name];
   let text: string | null;
@@ -75,20 +84,24 @@ async function restoreField<S extends object>(store: StoreApi<S>, name: keyof S 
     return;
   }
   const restored = restoredValue(text);
-  if (restored.ok) store.setState({ [name]: restored.value } as Partial<S>);
+  // What the field cannot hold reads as nothing stored, like text that does not parse.
+  if (!restored.ok || (check && !check(restored.value))) return;
+  store.setState({ [name]: restored.value } as Partial<S>);
 }
 
 /**
  * Restores the named fields of a store from the device. Returns at once with a completion that always
- * settles (a failed or unreadable entry leaves its field at the start value).
+ * settles (a failed or unreadable entry, or one that fails its field's check, leaves the field at its start
+ * value).
  */
 export function Persist<S extends object>(
   store: StoreApi<S>,
   names: readonly (keyof S & string)[],
+  checks: StoredValueChecks<S> = {},
 ): Promise<void> {
-  return Promise.all(names.map((name) => restoreField(store, name).catch(() => undefined))).then(
-    () => undefined,
-  );
+  return Promise.all(
+    names.map((name) => restoreField(store, name, checks[name]).catch(() => undefined)),
+  ).then(() => undefined);
 }
 
 /** Resolves once every write asked for so far has reached the device (tests and log-out use it). */

@@ -1,18 +1,14 @@
 import type { CurrentUser } from '@/types/accounts';
-import { CustomerType } from '@/state/CustomerType';
+import { CustomerType, isCustomerType } from '@/state/CustomerType';
 import { DataState } from '@/state/DataState';
 import { type HomeRoute, homeRouteFor } from '@/navigation/navigationRef';
-
-function isRole(value: unknown): value is CustomerType {
-  return value === CustomerType.CARGO_OWNER || value === CustomerType.CARRIER;
-}
 
 /** "nakliyeci" is a carrier, "hybrid" keeps the role chosen last (carrier by default), anyone else owns cargo. */
 export function chooseRole(userType: unknown, storedRole: unknown): CustomerType {
   const kind = typeof userType === 'string' ? userType.toLowerCase() : '';
   if (kind === 'nakliyeci') return CustomerType.CARRIER;
   // Only a role the app itself stored counts; an emptied or unreadable one falls back to carrier.
-  if (kind === 'hybrid') return isRole(storedRole) ? storedRole : CustomerType.CARRIER;
+  if (kind === 'hybrid') return isCustomerType(storedRole) ? storedRole : CustomerType.CARRIER;
   return CustomerType.CARGO_OWNER;
 }
 

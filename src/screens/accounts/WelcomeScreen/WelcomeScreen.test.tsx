@@ -6,7 +6,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import type { RootStackParamList } from '@/navigation/routes';
 import { CustomerType } from '@/state/CustomerType';
-import { DataState } from '@/state/DataState';
+import { DataState, restoreDataState } from '@/state/DataState';
 import { WelcomeScreen } from './WelcomeScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -55,6 +55,24 @@ test.each([
   if (disabled) expect(signUp()).toBeDisabled();
   else expect(signUp()).toBeEnabled();
 });
+
+test.each(['shipper', 'CARRIER', 1])(
+  'a stored role %p reads as none: sign-up stays disabled',
+  async (stored) => {
+    DataState.setState({ customerType: null });
+    await AsyncStorage.setItem(
+      'pkstorage-customerType',
+      JSON.stringify({ type: typeof stored, data: stored }),
+    );
+    await restoreDataState();
+    await open(DataState.getState().customerType);
+
+    expect(DataState.getState().customerType).toBeNull();
+    expect(signUp()).toBeDisabled();
+    await fireEvent.press(signUp());
+    expect(currentRoute()).toBe('Welcome');
+  },
+);
 
 test.each([
   ['welcome-cargo-owner', CustomerType.CARGO_OWNER, 'Yük veren olarak kayıt ol', 'SignUpCargoOwner'],

@@ -1,4 +1,5 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
+import { registerRootComponent } from 'expo';
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import * as Updates from 'expo-updates';
@@ -11,6 +12,7 @@ jest.mock('expo-updates', () => ({
   fetchUpdateAsync: jest.fn(),
   reloadAsync: jest.fn(),
 }));
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
 jest.mock('expo-splash-screen', () => ({
   ...jest.requireActual('expo-splash-screen'),
@@ -52,12 +54,31 @@ test('fonts that fail to load leave a warning and start-up goes on', async () =>
   expect(warn).toHaveBeenCalled();
 });
 
-test('a splash screen that cannot be held still lets the fonts load', async () => {
+test('the entry holds the splash before the app is registered, so nothing blank shows first', () => {
+  const order: string[] = [];
+  jest.mocked(SplashScreen.preventAutoHideAsync).mockImplementation(async () => {
+    order.push('hold');
+    return true;
+  });
+  jest.mocked(registerRootComponent).mockImplementation(() => {
+    order.push('register');
+  });
+  jest.isolateModules(() => require('./index'));
+  expect(order).toEqual(['hold', 'register']);
+});
+
+test('a splash screen that cannot be held leaves a warning and the fonts still load', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.mocked(SplashScreen.preventAutoHideAsync).mockRejectedValueOnce(new Error('no splash'));
+  let held: Promise<boolean> | undefined;
+  jest.isolateModules(() => {
+    held = (require('./holdSplash') as typeof import('./holdSplash')).splashHeld;
+  });
+  await expect(held).resolves.toBe(false);
+  expect(warn).toHaveBeenCalledWith(expect.objectContaining({ message: 'no splash' }));
+
   check.mockResolvedValue({ isAvailable: false });
   await render(<App />);
   expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
   expect(loadFonts).toHaveBeenCalledWith(expect.objectContaining({ Regular: expect.anything() }));
-  expect(warn).toHaveBeenCalledWith(expect.objectContaining({ message: 'no splash' }));
 });

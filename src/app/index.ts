@@ -1,3 +1,6 @@
+// First: the splash is held before any other module of the app runs.
+import './holdSplash';
+
 import { registerRootComponent } from 'expo';
 
 import App from './App';

@@ -1,6 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import * as Font from 'expo-font';
-import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
 import { Fonts } from '@/constants/fonts';
@@ -13,20 +12,13 @@ export const appFonts = {
   [Fonts.light]: require('../../assets/fonts/Nunito-Light.ttf'),
 };
 
-/** Keeps the splash up and loads the fonts; ready once they have loaded or failed to. */
+/** Loads the fonts behind the splash (held by the entry); ready once they have loaded or failed to. */
 export function useCachedResources(): boolean {
   const [ready, setReady] = useState(false);
 
   useEffect(() => {
     let mounted = true;
     (async () => {
-      // From here on a screen hides the splash when it has something to show.
-      try {
-        await SplashScreen.preventAutoHideAsync();
-      } catch (error) {
-        // The fonts are still loaded when the splash cannot be held.
-        console.warn(error);
-      }
       try {
         await Font.loadAsync(appFonts);
       } catch (error) {

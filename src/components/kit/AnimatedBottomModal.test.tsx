@@ -1,8 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { SCREEN_HEIGHT } from '@/constants/build';
 import { AnimatedBottomModal, shouldDismissOnRelease } from './AnimatedBottomModal';
 import { CText } from './CText';
+
+// The slides run on the JavaScript driver, as in the browser: the test steps them on fake timers and reads
+// where the sheet came to rest.
+jest.mock('./modal/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 type Point = { y: number; at: number };
 
@@ -74,6 +79,16 @@ async function drag(testID: string, points: Point[]) {
     const last = points[points.length - 1];
     if (granted) view.onResponderRelease?.(touchEvent(start, last, last));
   });
+  // The slide that follows the release runs to its end.
+  await act(() => jest.runAllTimers());
+}
+
+/** How far below its place the sheet is drawn. */
+function sheetOffset(): number {
+  const { transform } = StyleSheet.flatten(screen.getByTestId('bottom-sheet').props.style) as {
+    transform?: { translateY?: number }[];
+  };
+  return transform?.find((step) => step.translateY !== undefined)?.translateY ?? 0;
 }
 
 /** Even steps from `fromY` to `toY`, one every `stepMs`. */
@@ -101,6 +116,9 @@ describe('release', () => {
 });
 
 describe('drag', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   test('a slow drag down by half the screen springs back; a quick flick closes', async () => {
     const onDismiss = jest.fn();
     await render(
@@ -111,9 +129,11 @@ describe('drag', () => {
 
     await drag('bottom-sheet', slowHalfScreen);
     expect(onDismiss).not.toHaveBeenCalled();
+    expect(sheetOffset()).toBe(0);
 
     await drag('bottom-sheet', quickFlick);
     expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(sheetOffset()).toBe(SCREEN_HEIGHT);
   });
 
   test('a flick upwards does not close', async () => {
@@ -126,6 +146,8 @@ describe('drag', () => {
 
     await drag('bottom-sheet', path(400, 250, 3, 20));
     expect(onDismiss).not.toHaveBeenCalled();
+    // It never rises above its place.
+    expect(sheetOffset()).toBe(0);
   });
 
   test('a scrollable sheet drags by its handle only', async () => {

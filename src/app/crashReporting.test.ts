@@ -45,7 +45,7 @@ test('console lines never reach a report; other breadcrumbs do', async () => {
   console.warn('token refresh for 5321234567');
   Sentry.addBreadcrumb({ category: 'navigation', message: 'Welcome' });
   Sentry.captureMessage('something broke');
-  await Sentry.flush(1000);
+  await Sentry.flush();
 
   const crumbs = sent.flatMap((event) => event.breadcrumbs ?? []);
   expect(crumbs.map((crumb) => crumb.category)).toContain('navigation');

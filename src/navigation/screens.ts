@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import { LoginScreen } from '@/screens/accounts/LoginScreen/LoginScreen';
 import { Main } from '@/screens/accounts/Main/Main';
+import { SignUpCargoOwnerScreen } from '@/screens/accounts/SignUpCargoOwnerScreen/SignUpCargoOwnerScreen';
+import { SignUpCarrierScreen } from '@/screens/accounts/SignUpCarrierScreen/SignUpCarrierScreen';
 import { OtpScreen } from '@/screens/accounts/OtpScreen/OtpScreen';
 import { WelcomeScreen } from '@/screens/accounts/WelcomeScreen/WelcomeScreen';
 import { MyCargosFilterScreen } from '@/screens/cargo-owner/MyCargosFilterScreen/MyCargosFilterScreen';
@@ -18,8 +20,8 @@ export type StackScreens = { [Route in RouteName]: ComponentType<StackScreenProp
 export const stackScreens = {
   Main,
   Welcome: WelcomeScreen,
-  SignUpCargoOwner: PlaceholderScreen,
-  SignUpCarrier: PlaceholderScreen,
+  SignUpCargoOwner: SignUpCargoOwnerScreen,
+  SignUpCarrier: SignUpCarrierScreen,
   Login: LoginScreen,
   Otp: OtpScreen,
   HomeCarrier: BottomNavigationCarrier,

@@ -1,0 +1,8 @@
+import dayjs from 'dayjs';
+
+/** The Turkish short date of lists and cards, "DD.MM.YYYY"; empty for a missing or unreadable date. */
+export function shortDate(value: string | number | Date | null | undefined): string {
+  if (value === null || value === undefined || value === '') return '';
+  const date = dayjs(value);
+  return date.isValid() ? date.format('DD.MM.YYYY') : '';
+}

@@ -303,6 +303,17 @@ describe('mergeTranslations', () => {
 });
 
 describe('on the firebase database', () => {
+  // The SDK comes through import(): its module is ready once the queued promise work has run.
+  const sdkArrived = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+  test('without database settings the SDK is never touched', async () => {
+    const noSettings = new FirebaseLanguageManager({ settings: { ...settings, databaseURL: '' } });
+    await expect(noSettings.checkFirebase()).resolves.toBe(true);
+    await sdkArrived();
+    expect(jest.requireMock('firebase/database').getDatabase).not.toHaveBeenCalled();
+    expect(firebaseApp.initializeApp).not.toHaveBeenCalled();
+  });
+
   type Snapshot = { val(): unknown };
   const firebaseApp = jest.requireMock('firebase/app') as { initializeApp: jest.Mock };
   const firebaseDatabase = jest.requireMock('firebase/database') as {
@@ -316,6 +327,7 @@ describe('on the firebase database', () => {
     firebaseDatabase.get.mockResolvedValue({ val: () => remoteTable });
 
     const answer = new FirebaseLanguageManager({ settings }).checkFirebase();
+    await sdkArrived();
     const [node, onValue] = firebaseDatabase.onValue.mock.calls[0];
     expect(node.path).toBe(VERSION_PATH);
     onValue({ val: () => '6' });
@@ -327,6 +339,7 @@ describe('on the firebase database', () => {
     expect(unsubscribe).not.toHaveBeenCalled();
 
     const again = new FirebaseLanguageManager({ settings }).checkFirebase();
+    await sdkArrived();
     firebaseDatabase.onValue.mock.calls[1][2](new Error('permission denied'));
     await expect(again).resolves.toBe(true);
     expect(firebaseApp.initializeApp).toHaveBeenCalledTimes(1);

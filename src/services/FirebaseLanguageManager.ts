@@ -68,16 +68,21 @@ export function mergeTranslations(
   return merged;
 }
 
-/** Makes the real database; loaded on first use so the firebase SDK is not part of start-up until then. */
-function firebaseDatabase(settings: FirebaseSettings): RealtimeDatabase {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { createFirebaseDatabase } = require('./realtimeDatabase') as typeof import('./realtimeDatabase');
+/**
+ * Makes the real database. The firebase SDK arrives through `import()` (its own chunk on the web), only once a
+ * build with database settings first syncs, so it is never part of start-up's code.
+ */
+async function firebaseDatabase(settings: FirebaseSettings): Promise<RealtimeDatabase> {
+  const { createFirebaseDatabase } = await import('./realtimeDatabase');
   return createFirebaseDatabase(settings);
 }
 
+type MaybeDatabase = RealtimeDatabase | null;
+
 export type FirebaseLanguageManagerOptions = {
   /** The database itself, or how to make it from the settings the first time the sync runs. */
-  database?: RealtimeDatabase | ((settings: FirebaseSettings) => RealtimeDatabase);
+  database?:
+    RealtimeDatabase | ((settings: FirebaseSettings) => RealtimeDatabase | Promise<RealtimeDatabase>);
   /** Without database settings the sync answers at once and changes nothing. */
   settings?: FirebaseSettings;
   store?: StoreApi<I18nStateShape>;
@@ -95,7 +100,8 @@ export class FirebaseLanguageManager {
 
   private readonly options: FirebaseLanguageManagerOptions;
   private readonly store: StoreApi<I18nStateShape>;
-  private database: RealtimeDatabase | null | undefined;
+  // Undefined until first asked for; a promise while the SDK is on its way.
+  private database: MaybeDatabase | Promise<MaybeDatabase> | undefined;
   private downloadsStarted = 0;
   private appliedDownload = 0;
 
@@ -104,20 +110,32 @@ export class FirebaseLanguageManager {
     this.store = options.store ?? I18nState;
   }
 
-  private getDatabase(): RealtimeDatabase | null {
-    if (this.database === undefined) this.database = this.makeDatabase();
+  private getDatabase(): MaybeDatabase | Promise<MaybeDatabase> {
+    if (this.database === undefined) {
+      const made = this.makeDatabase();
+      this.database = made;
+      if (made instanceof Promise) {
+        void made.then((database) => {
+          this.database = database;
+        });
+      }
+    }
     return this.database;
   }
 
-  private makeDatabase(): RealtimeDatabase | null {
+  private makeDatabase(): MaybeDatabase | Promise<MaybeDatabase> {
     const { database, settings = Settings.firebase } = this.options;
     if (database && typeof database !== 'function') return database;
     if (!hasFirebaseSettings(settings)) return null;
-    try {
-      return (database ?? firebaseDatabase)(settings);
-    } catch (error) {
+    const unavailable = (error: unknown) => {
       console.warn('Translation database unavailable', error);
       return null;
+    };
+    try {
+      const made = (database ?? firebaseDatabase)(settings);
+      return made instanceof Promise ? made.catch(unavailable) : made;
+    } catch (error) {
+      return unavailable(error);
     }
   }
 
@@ -128,6 +146,11 @@ export class FirebaseLanguageManager {
    */
   checkFirebase(): Promise<boolean> {
     const database = this.getDatabase();
+    if (database instanceof Promise) return database.then((ready) => this.follow(ready));
+    return this.follow(database);
+  }
+
+  private follow(database: MaybeDatabase): Promise<boolean> {
     if (!database) return Promise.resolve(true);
     const startVersion = this.store.getState().translationsVersion;
 
@@ -161,7 +184,8 @@ export class FirebaseLanguageManager {
 
   /** Reads the remote table and lays it over the current one. A failed or empty read changes nothing. */
   async getFirebaseStrings(version: number): Promise<void> {
-    const database = this.getDatabase();
+    const ready = this.getDatabase();
+    const database = ready instanceof Promise ? await ready : ready;
     if (!database) return;
     const download = ++this.downloadsStarted;
     let remote: unknown;

@@ -1,3 +1,5 @@
+import { MenuScreen } from '@/screens/accounts/MenuScreen/MenuScreen';
+import { FindLoadScreen } from '@/screens/carrier/FindLoadScreen/FindLoadScreen';
 import { PlaceholderListScreen } from './PlaceholderListScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { createRoleTabs } from './createRoleTabs';
@@ -10,12 +12,12 @@ export const BottomNavigationCarrier = createRoleTabs<CarrierTabParamList>([
   { name: 'HomePage', component: PlaceholderScreen, title: (t) => t('bottom_nav_home'), icon: 'tab_home' },
   {
     name: 'FindLoad',
-    component: PlaceholderScreen,
+    component: FindLoadScreen,
     title: (t) => t('bottom_nav_find_load'),
     icon: 'tab_findload',
   },
   { name: 'MyLoads', component: PlaceholderScreen, title: (t) => t('bottom_nav_myloads'), icon: 'tab_loads' },
-  { name: 'Menu', component: PlaceholderScreen, ...menuTab },
+  { name: 'Menu', component: MenuScreen, ...menuTab },
 ]);
 
 /** The cargo owner's home: dashboard, create load, my cargos, menu. */
@@ -28,5 +30,5 @@ export const BottomNavigationCargoOwner = createRoleTabs<CargoOwnerTabParamList>
     icon: 'menu_package',
   },
   { name: 'MyCargos', component: PlaceholderListScreen, title: (t) => t('İlanlarım'), icon: 'menu_package2' },
-  { name: 'Menu', component: PlaceholderScreen, ...menuTab },
+  { name: 'Menu', component: MenuScreen, ...menuTab },
 ]);

@@ -2,9 +2,11 @@ import type { ComponentType } from 'react';
 
 import { LoginScreen } from '@/screens/accounts/LoginScreen/LoginScreen';
 import { Main } from '@/screens/accounts/Main/Main';
+import { MenuScreen } from '@/screens/accounts/MenuScreen/MenuScreen';
 import { SignUpCargoOwnerScreen } from '@/screens/accounts/SignUpCargoOwnerScreen/SignUpCargoOwnerScreen';
 import { SignUpCarrierScreen } from '@/screens/accounts/SignUpCarrierScreen/SignUpCarrierScreen';
 import { OtpScreen } from '@/screens/accounts/OtpScreen/OtpScreen';
+import { ProfileScreen } from '@/screens/accounts/ProfileScreen/ProfileScreen';
 import { WelcomeScreen } from '@/screens/accounts/WelcomeScreen/WelcomeScreen';
 import { MyCargosFilterScreen } from '@/screens/cargo-owner/MyCargosFilterScreen/MyCargosFilterScreen';
 import { BottomNavigationCargoOwner, BottomNavigationCarrier } from './bottomNavigation';
@@ -34,12 +36,12 @@ export const stackScreens = {
   Documents: PlaceholderScreen,
   DocumentsCargoOwner: PlaceholderScreen,
   DocumentDetail: PlaceholderScreen,
-  Menu: PlaceholderScreen,
+  Menu: MenuScreen,
   MyVehicles: PlaceholderScreen,
   MyVehicleDetail: PlaceholderScreen,
   MyDrivers: PlaceholderScreen,
   MyDriverDetail: PlaceholderScreen,
-  Profile: PlaceholderScreen,
+  Profile: ProfileScreen,
   Payments: PlaceholderScreen,
   PaymentDetail: PlaceholderScreen,
   CreateLoadMenu: PlaceholderScreen,

@@ -1,0 +1,93 @@
+import { useNavigation } from '@react-navigation/native';
+import { useRef } from 'react';
+
+import { resetToMain } from '@/navigation/navigationRef';
+import type { StackNavigation } from '@/navigation/routes';
+import { AlertDialog } from '@/services/AlertDialog';
+import { API } from '@/services/api/API';
+import { endSession } from '@/services/session/endSession';
+import { CustomerType } from '@/state/CustomerType';
+import { DataState, useDataState } from '@/state/DataState';
+import { entriesFor, type MenuEntry } from './menuEntries';
+
+function confirm(title: string, message: string): Promise<boolean> {
+  return AlertDialog.showAlert({ title, message, confirmButtonText: 'Evet', cancelButtonText: 'Hayır' });
+}
+
+function hasId(id: unknown): id is string | number {
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
+}
+
+/** The menu's rows for the stored role, the role switch of a hybrid user, log-out and account deletion. */
+export function useMenuScreen() {
+  const navigation = useNavigation<StackNavigation>();
+  // Read softly: after a log-out the user is gone while the tab may still be drawn.
+  const firstName = useDataState((state) => state.user?.first_name);
+  const lastName = useDataState((state) => state.user?.last_name);
+  const userType = useDataState((state) => state.user?.userType);
+  const role = useDataState((state) => state.customerType);
+  // One deletion or log-out at a time, from the question to the end of the session.
+  const busy = useRef(false);
+
+  const once = async (flow: () => Promise<void>) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await flow();
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const logOut = () =>
+    once(async () => {
+      if (await confirm('Çıkış Yap', 'Çıkış yapmak istediğinize emin misiniz?')) endSession();
+    });
+
+  const deleteAccount = () =>
+    once(async () => {
+      const confirmed = await confirm(
+        'Hesabımı Sil',
+        'Hesabınız kalıcı olarak silenecektir. Hesabınızı silmek istediğinize emin misiniz?',
+      );
+      const id = DataState.getState().user?.id;
+      if (!confirmed || !hasId(id)) return;
+      try {
+        await API.DeleteAccountCustomer(id);
+      } catch {
+        // The REST client has shown the server's message; the user stays logged in.
+        return;
+      }
+      await AlertDialog.showAlert({ title: 'Bilgi', message: 'Hesap silme talebiniz alınmıştır.' });
+      endSession();
+    });
+
+  const toCargoOwner = role === CustomerType.CARRIER;
+  const switchRole = () =>
+    once(async () => {
+      const confirmed = toCargoOwner
+        ? await confirm('Yükverene Geç', 'Yükveren profiline geçmek istediğinize emin misiniz?')
+        : await confirm('Nakliyeciye Geç', 'Nakliyeci profiline geçmek istediğinize emin misiniz?');
+      if (!confirmed) return;
+      // The switch goes where the row said, also when no role was stored yet.
+      DataState.getState().setCustomerType(toCargoOwner ? CustomerType.CARGO_OWNER : CustomerType.CARRIER);
+      resetToMain();
+    });
+
+  const open = (entry: MenuEntry) => {
+    if (entry.action === 'deleteAccount') void deleteAccount();
+    else if (entry.action === 'logOut') void logOut();
+    else if (entry.screen) navigation.navigate(entry.screen);
+  };
+
+  return {
+    name: `${firstName ?? ''} ${lastName ?? ''}`,
+    // Exactly "hybrid": the login lower-cases the type, this row does not.
+    showsRoleSwitch: userType === 'hybrid',
+    switchTitle: toCargoOwner ? 'Yükverene Geç' : 'Nakliyeciye Geç',
+    switchRole,
+    entries: entriesFor(role),
+    open,
+    openProfile: () => navigation.navigate('Profile'),
+  };
+}

@@ -1,0 +1,58 @@
+import { screen } from '@testing-library/react-native';
+
+import { DataState } from '@/state/DataState';
+import { fakeBackEnd } from '@/test/fakeBackEnd';
+import { renderScreen } from '@/test/renderScreen';
+
+const value = (key: string) => screen.getByTestId(`profile-${key}-value`);
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+test('shows the stored user and profile under both sections without a request', async () => {
+  const backEnd = fakeBackEnd();
+  DataState.setState({
+    user: { id: 101, first_name: 'Ayşe', last_name: 'Yılmaz' },
+    profile: {
+      identity_number: '12345678901',
+      year_of_birth: '1990',
+      email: 'ayse@anadolu.com.tr',
+      company_name: 'Anadolu Gıda',
+      company_address: 'Kadıköy, İstanbul',
+      tax_number: '1234567890',
+      tax_authority: 'Kadıköy',
+    },
+  });
+  await renderScreen('Profile', { below: ['HomeCargoOwner'] });
+  expect(screen.getByText('Profilim')).toBeTruthy();
+  expect(screen.getByText('Alacak Ödemelerim')).toBeTruthy();
+  expect(screen.getAllByText('Düzenle')).toHaveLength(2);
+  const rows: [string, string, string][] = [
+    ['first_name', 'Ad', 'Ayşe'],
+    ['last_name', 'Soyad', 'Yılmaz'],
+    ['identity_number', 'TC Kimlik', '12345678901'],
+    ['year_of_birth', 'Doğum Yılı', '1990'],
+    ['email', 'E-Posta', 'ayse@anadolu.com.tr'],
+    ['company_name', 'Sürücü Şirketi', 'Anadolu Gıda'],
+    ['company_address', 'Şirket Adresi', 'Kadıköy, İstanbul'],
+    ['tax_number', 'Vergi Numarası', '1234567890'],
+    ['tax_authority', 'Vergi Dairesi', 'Kadıköy'],
+  ];
+  for (const [key, title, shown] of rows) {
+    expect(screen.getByTestId(`profile-${key}`)).toHaveTextContent(`${title}${shown}`);
+  }
+  expect(backEnd.requests).toHaveLength(0);
+});
+
+test.each([
+  ['a year given as a number', { year_of_birth: 1990 }],
+  ['a missing year', {}],
+  ['an empty year', { year_of_birth: '' }],
+])('%s shows "-", as do the rows of a missing user', async (_case, profile) => {
+  fakeBackEnd();
+  DataState.setState({ user: null, profile });
+  await renderScreen('Profile');
+  expect(value('year_of_birth')).toHaveTextContent('-');
+  expect(value('first_name')).toHaveTextContent('-');
+});

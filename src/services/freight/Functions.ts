@@ -12,6 +12,8 @@ import type { BillDetail, DistanceReply, Load, LoadDetail, PlaceRecord } from '@
 export type OfferNavigation = {
   navigate(route: 'Documents'): void;
   goBack(): void;
+  /** A tab's own screen has nothing to go back to: the success dialog then just closes. */
+  canGoBack?(): boolean;
 };
 
 export type GiveOfferArgs = {
@@ -85,7 +87,9 @@ async function GiveOffer({ user, offer, item, navigation }: GiveOfferArgs): Prom
       title: 'Teklif Gönderildi',
       message: 'Teklifiniz gönderildi. ',
       confirmButtonText: 'Tamam',
-      onConfirm: () => navigation.goBack(),
+      onConfirm: () => {
+        if (navigation.canGoBack?.() !== false) navigation.goBack();
+      },
     });
     return 'sent';
   } catch {

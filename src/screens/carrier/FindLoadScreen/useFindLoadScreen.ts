@@ -1,0 +1,74 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import { useLatestAttempt } from '@/hooks/useLatestAttempt';
+import { usePagedList, useReloadOnRefocus } from '@/hooks/usePagedList';
+import type { StackNavigation } from '@/navigation/routes';
+import { AlertDialog } from '@/services/AlertDialog';
+import { API } from '@/services/api/API';
+import { Functions } from '@/services/freight/Functions';
+import { DataState } from '@/state/DataState';
+import type { ListFilter } from '@/types/common';
+import type { Load } from '@/types/loads';
+
+const rowKey = (row: Load) => String(row.tracking_number);
+
+const fetchLoads = async (page: number, filter: ListFilter | undefined) =>
+  (await API.getDriverLoads(page, filter))?.response?.results;
+
+/** The open loads page by page under the bar's filter, opening a load, and the carry-now offer of a card. */
+export function useFindLoadScreen() {
+  const navigation = useNavigation<StackNavigation>();
+  const [filter, setFilter] = useState<ListFilter | undefined>(undefined);
+
+  const list = usePagedList<Load, ListFilter | undefined>({
+    query: filter,
+    fetchPage: fetchLoads,
+    key: rowKey,
+    endWhen: 'failedOrMissingPage',
+    loadingText: 'Yükler getiriliyor...',
+  });
+  // Back from a load or another tab: a load taken meanwhile goes, a changed one changes.
+  useReloadOnRefocus(list.reload);
+
+  // Only the reply to the latest press opens a load, and only while the list is on screen.
+  const beginOpening = useLatestAttempt();
+  const openLoad = useCallback(
+    async (item: Load) => {
+      const isCurrent = beginOpening();
+      AlertDialog.showLoading('Yük detayları getiriliyor...');
+      try {
+        const reply = await API.getLoadDetail(item.tracking_number);
+        if (isCurrent()) navigation.navigate('LoadDetailForCarrier', { item, loadDetail: reply?.response });
+      } catch {
+        // The REST client has shown the server's message, if it sent one.
+      }
+    },
+    [beginOpening, navigation],
+  );
+
+  // One offer at a time, whatever is pressed while it runs.
+  const offering = useRef(false);
+  const carryNow = useCallback(
+    async (item: Load, price: string) => {
+      if (offering.current) return;
+      offering.current = true;
+      try {
+        await Functions.GiveOffer({ user: DataState.getState().user, offer: price, item, navigation });
+      } finally {
+        offering.current = false;
+      }
+    },
+    [navigation],
+  );
+
+  return {
+    rows: list.rows,
+    refreshing: list.refreshing,
+    next: list.next,
+    refresh: list.refresh,
+    setFilter,
+    openLoad,
+    carryNow,
+  };
+}

@@ -163,8 +163,8 @@ export class ApiBase {
   private async send<T>(request: ApiRequest, flags: RequestFlags, replay: boolean): Promise<T> {
     const { method, path, params, data } = request;
     const { dontUseLoadingOnApi } = UIState.getState();
-    // Kept on purpose, not leftover debugging: the writes of the client log the overlay switch first (read
-    // together with the request blocks of ./log when a device's console is collected).
+    // Not leftover debugging: every write logs whether the screens switched the overlay off, so that a
+    // device's console shows why a request ran without one. Keep these two lines.
     if (method === 'post' || method === 'put' || method === 'patch') {
       console.log('DONTUSELOADING');
       console.log(JSON.stringify(dontUseLoadingOnApi));

@@ -1,6 +1,28 @@
-import { countryPhoneMask } from './countryPhoneMask';
+import * as fullMetadata from 'libphonenumber-js/max';
+import * as minMetadata from 'libphonenumber-js/min';
+import examples from 'libphonenumber-js/mobile/examples';
+
+import { countryTable } from '@/components/phone/countryTable';
+import {
+  countryPhoneMask,
+  groupedExample,
+  libraryPhoneMask,
+  loadCountryPhoneMasks,
+  type PhoneNumberLibrary,
+  TURKEY_PHONE_MASK,
+} from './countryPhoneMask';
+
+const withMetadata = (library: typeof minMetadata | typeof fullMetadata): PhoneNumberLibrary => ({
+  getExampleNumber: library.getExampleNumber,
+  parsePhoneNumber: library.parsePhoneNumber,
+  examples,
+});
 
 describe('countryPhoneMask', () => {
+  beforeAll(async () => {
+    await expect(loadCountryPhoneMasks()).resolves.toBe(true);
+  });
+
   test.each([
     // country, example mobile number as the library groups it, mask, placeholder
     ['TR', '501 234 56 78', '599 999 99 99', '5xx xxx xx xx'],
@@ -16,6 +38,7 @@ describe('countryPhoneMask', () => {
 
   test('the code is read in either case', () => {
     expect(countryPhoneMask('tr')).toEqual(countryPhoneMask('TR'));
+    expect(countryPhoneMask('de')).toEqual(countryPhoneMask('DE'));
   });
 
   test.each([
@@ -25,5 +48,50 @@ describe('countryPhoneMask', () => {
     ['an empty code', ''],
   ])('%s keeps the default mask under the plain label', (_case, alpha2) => {
     expect(countryPhoneMask(alpha2)).toEqual({ mask: null, placeholder: 'Phone Number' });
+  });
+});
+
+describe('the library behind the masks', () => {
+  test('Turkey’s written mask is the one the library builds', () => {
+    expect(libraryPhoneMask(withMetadata(minMetadata), 'TR')).toEqual(TURKEY_PHONE_MASK);
+  });
+
+  test('the smallest metadata groups every country’s example as the full one does', () => {
+    const small = withMetadata(minMetadata);
+    const full = withMetadata(fullMetadata);
+    const differing = countryTable
+      .map(({ alpha2 }) => [alpha2, groupedExample(small, alpha2), groupedExample(full, alpha2)])
+      .filter(([, fromSmall, fromFull]) => fromSmall !== fromFull);
+    expect(differing).toEqual([]);
+  });
+});
+
+describe('before the library arrives', () => {
+  let fresh: typeof import('./countryPhoneMask');
+  beforeEach(() => {
+    jest.isolateModules(() => {
+      fresh = require('./countryPhoneMask');
+    });
+  });
+
+  test('Turkey is at hand, another country waits for the library', async () => {
+    const fetch = jest.fn(async () => withMetadata(minMetadata));
+    expect(fresh.countryPhoneMask('TR')).toEqual(TURKEY_PHONE_MASK);
+    expect(fresh.countryPhoneMask('DE')).toBeUndefined();
+    await Promise.all([fresh.loadCountryPhoneMasks(fetch), fresh.loadCountryPhoneMasks(fetch)]);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(fresh.countryPhoneMask('DE')).toEqual({ mask: '1999 9999999', placeholder: '1xxx xxxxxxx' });
+  });
+
+  test('a failed fetch answers false and the next call fetches again', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const fetch = jest
+      .fn<Promise<PhoneNumberLibrary>, []>()
+      .mockRejectedValueOnce(new Error('chunk request failed'))
+      .mockResolvedValueOnce(withMetadata(minMetadata));
+    await expect(fresh.loadCountryPhoneMasks(fetch)).resolves.toBe(false);
+    expect(fresh.countryPhoneMask('DE')).toBeUndefined();
+    await expect(fresh.loadCountryPhoneMasks(fetch)).resolves.toBe(true);
+    expect(fresh.countryPhoneMask('DE')?.mask).toBe('1999 9999999');
   });
 });

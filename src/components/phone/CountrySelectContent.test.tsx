@@ -2,14 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { CountrySelectContent } from './CountrySelectContent';
-import {
-  Countries,
-  type Country,
-  countryCodeOf,
-  DefaultCountry,
-  findCountry,
-  selectableCountries,
-} from './countries';
+import { buildCountryTable } from '../../../scripts/generate-country-table';
+import { type Country, countryCodeOf, DefaultCountry } from './countries';
+import { Countries, findCountry, selectableCountries } from './countryList';
+import { countryTable } from './countryTable';
 
 const country = (alpha2: string) => findCountry(alpha2) as Country;
 const codes = (list: readonly Country[]) => list.map((entry) => entry.alpha2);
@@ -39,6 +35,11 @@ describe('country table', () => {
   ])('%s: first calling code %s, sent as %s', (alpha2, shown, sent) => {
     expect(country(alpha2).countryCallingCodes[0]).toBe(shown);
     expect(countryCodeOf(country(alpha2))).toBe(sent);
+  });
+
+  test('the committed table is what the generator writes, and Turkey at hand is its first entry', () => {
+    expect(countryTable).toEqual(buildCountryTable());
+    expect(countryTable[0]).toEqual(DefaultCountry);
   });
 
   test('every calling code has a plus sign and one to three digits', () => {

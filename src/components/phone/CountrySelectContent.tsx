@@ -5,7 +5,8 @@ import { CFlatList } from '@/components/kit/CFlatList';
 import { CInput } from '@/components/kit/CInput';
 import { CText } from '@/components/kit/CText';
 import { CView } from '@/components/kit/CView';
-import { type Country, firstCallingCode, selectableCountries } from './countries';
+import { type Country, firstCallingCode } from './countries';
+import { selectableCountries } from './countryList';
 import { useColors } from '@/components/kit/theme';
 
 export type CountrySelectContentProps = {

@@ -2,10 +2,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useState } from 'react';
 
 import { AlertDialog } from '@/services/AlertDialog';
-import { type Country, DefaultCountry, findCountry } from './countries';
+import { countryPhoneMask, loadCountryPhoneMasks } from '@/services/countryPhoneMask';
+import { type Country, DefaultCountry } from './countries';
+import { findCountry } from './countryList';
 import { ModalHostState } from '@/components/kit/modal/modalHost';
 import { ModalPortals } from '@/components/kit/ModalPortals';
-import { numberForNewCountry, PhoneNumberField } from './PhoneNumberField';
+import { COUNTRY_LIST_FAILED_MESSAGE, numberForNewCountry, PhoneNumberField } from './PhoneNumberField';
 
 function country(alpha2: string): Country {
   const found = findCountry(alpha2);
@@ -76,6 +78,16 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
+// First of all: no test before it may fetch the phone-number library.
+test('a field that starts on another country shows the whole number once that country’s mask arrives', async () => {
+  expect(countryPhoneMask('DE')).toBeUndefined();
+  await render(<Form initialCountry={country('DE')} initial="15123456789" />);
+  await waitFor(() => expect(label()).toHaveTextContent('1xxx xxxxxxx'));
+  expect(screen.getByTestId('phone-number-input')).toBeEnabled();
+  expect(shown()).toBe('1512 3456789');
+  expect(handedOut).toEqual([]);
+});
+
 test('Turkey: the mask starts with the fixed 5 and the form gets the ten national digits', async () => {
   await render(<Form />);
   expect(label()).toHaveTextContent('5xx xxx xx xx');
@@ -111,7 +123,29 @@ test('a country without an example mobile number gets the default mask and the p
   expect(handedOut.at(-1)).toBe('5321112233');
 });
 
+test('a sheet whose code cannot be fetched shows "Hata"; the next press opens it', async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.doMock('./CountrySelectContent', () => {
+    throw new Error('chunk request failed');
+  });
+  await render(<Form />);
+  await fireEvent.press(screen.getByTestId('phone-country'));
+  expect(await screen.findByText(COUNTRY_LIST_FAILED_MESSAGE)).toBeTruthy();
+  expect(screen.getByTestId('dialog-title')).toHaveTextContent('Hata');
+  expect(screen.queryByTestId('country-select')).toBeNull();
+
+  jest.dontMock('./CountrySelectContent');
+  await act(async () => {
+    AlertDialog.dismissAll();
+    jest.advanceTimersByTime(500);
+  });
+  await fireEvent.press(screen.getByTestId('phone-country'));
+  expect(await screen.findByTestId('country-select')).toBeTruthy();
+});
+
 describe('numberForNewCountry', () => {
+  beforeAll(() => loadCountryPhoneMasks());
+
   test.each([
     ['an empty field stays empty', '', 'TR', 'DE', ''],
     ['the same fixed digit keeps the number', '5321112233', 'TR', 'TR', '5321112233'],

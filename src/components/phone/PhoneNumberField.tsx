@@ -1,13 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AlertDialog } from '@/services/AlertDialog';
-import { countryPhoneMask } from '@/services/countryPhoneMask';
+import {
+  countryPhoneMask,
+  type CountryPhoneMask,
+  loadCountryPhoneMasks,
+  PLAIN_PHONE_PLACEHOLDER,
+} from '@/services/countryPhoneMask';
 import { CInput } from '@/components/kit/CInput';
 import { CText } from '@/components/kit/CText';
 import { CView } from '@/components/kit/CView';
 import { type Country, firstCallingCode } from './countries';
-import { CountrySelectContent } from './CountrySelectContent';
 import {
   applyPhoneMask,
   DEFAULT_PHONE_MASK,
@@ -44,9 +49,38 @@ export function nationalNumber(mask: string, digits: string): string {
   return applyPhoneMask(mask, digits).replace(/[\s()-]/g, '');
 }
 
-/** The mask the number field draws with for a country (the input's default one when the country gives none). */
+/**
+ * The mask the number field draws with for a country: the input's default one when the country gives none, or
+ * while its mask is not at hand.
+ */
 export function phoneMaskOf(country: Country): string {
-  return countryPhoneMask(country.alpha2).mask ?? DEFAULT_PHONE_MASK;
+  return countryPhoneMask(country.alpha2)?.mask ?? DEFAULT_PHONE_MASK;
+}
+
+export const COUNTRY_LIST_FAILED_MESSAGE = 'Ülke listesi yüklenemedi. Lütfen tekrar deneyiniz.';
+
+/**
+ * The country's mask. Any country but Turkey needs the phone-number library first: undefined until it has
+ * arrived; the plain mask when it cannot be fetched, so that the field still takes a number.
+ */
+function useCountryPhoneMask(alpha2: string): CountryPhoneMask | undefined {
+  const known = countryPhoneMask(alpha2);
+  const [, setArrived] = useState(0);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    if (known) return;
+    let live = true;
+    void loadCountryPhoneMasks().then((loaded) => {
+      if (!live) return;
+      if (loaded) setArrived((count) => count + 1);
+      else setFailed(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [alpha2, known]);
+  if (known) return known;
+  return failed ? { mask: null, placeholder: PLAIN_PHONE_PLACEHOLDER } : undefined;
 }
 
 /** The number a field shows after its country changed: its digits stay, drawn into the new mask. */
@@ -68,8 +102,11 @@ export function PhoneNumberField({
   testID = 'phone',
 }: PhoneNumberFieldProps) {
   const caretColor = useColorValue('text');
-  const { placeholder } = countryPhoneMask(country.alpha2);
-  const mask = phoneMaskOf(country);
+  const countryMask = useCountryPhoneMask(country.alpha2);
+  const mask = countryMask?.mask ?? DEFAULT_PHONE_MASK;
+  const placeholder = countryMask?.placeholder ?? PLAIN_PHONE_PLACEHOLDER;
+  // One sheet per press, however long its code takes to arrive.
+  const opening = useRef(false);
 
   const choose = (chosen: Country) => {
     onChangeCountry(chosen);
@@ -77,21 +114,36 @@ export function PhoneNumberField({
     if (moved !== value) onChangeText(moved);
   };
 
-  const openCountries = () =>
-    AlertDialog.showBottomAlert({
-      // The list scrolls under the finger, so the sheet drags by its handle only.
-      pickerContent: (
-        <CountrySelectContent
-          multipleSelection={false}
-          onSelectionChanged={(selection) => {
-            const [chosen] = selection;
-            if (!chosen) return;
-            choose(chosen);
-            AlertDialog.dismissAll();
-          }}
-        />
-      ),
-    });
+  // The list and the other countries' masks are fetched when the sheet first opens.
+  const openCountries = async () => {
+    if (opening.current) return;
+    opening.current = true;
+    try {
+      const [{ CountrySelectContent }] = await Promise.all([
+        import('./CountrySelectContent'),
+        loadCountryPhoneMasks(),
+      ]);
+      AlertDialog.showBottomAlert({
+        // The list scrolls under the finger, so the sheet drags by its handle only.
+        pickerContent: (
+          <CountrySelectContent
+            multipleSelection={false}
+            onSelectionChanged={(selection) => {
+              const [chosen] = selection;
+              if (!chosen) return;
+              choose(chosen);
+              AlertDialog.dismissAll();
+            }}
+          />
+        ),
+      });
+    } catch (error) {
+      console.warn('Country list could not be loaded', error);
+      void AlertDialog.showAlert({ title: 'Hata', message: COUNTRY_LIST_FAILED_MESSAGE, type: 'error' });
+    } finally {
+      opening.current = false;
+    }
+  };
 
   return (
     <CView row space={10} style={style} testID={testID}>
@@ -112,13 +164,16 @@ export function PhoneNumberField({
         <Ionicons name="caret-down" size={12} color={caretColor} />
       </CView>
       <CInput
+        // A new mask reads the number afresh: the input keeps what it read with the old one.
+        key={mask}
         phoneNumber
         mask={mask}
         placeholder={placeholder}
         value={value}
         onChangeText={(digits) => onChangeText(nationalNumber(mask, digits))}
         error={error}
-        disabled={disabled}
+        // Until its mask is at hand, typing would be read with the wrong one.
+        disabled={disabled || !countryMask}
         newForm={newForm}
         autoComplete="tel-national"
         textContentType="telephoneNumber"

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import {
   Image,
   type ImageProps,
@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { CView } from './CView';
-import { ImageViewer } from './ImageViewer';
+import type { ImageViewerProps } from './ImageViewer';
 import { LoadingPie } from './LoadingPie';
 
 /** A named picture of `Images`, or a stored or picked file by its address. */
@@ -36,6 +36,31 @@ function drawableSource(source: CImageSource | string | null | undefined): CImag
   return source === null || source === undefined || typeof source === 'string' ? null : source;
 }
 
+/**
+ * The viewer brings the gesture and animation libraries, so its code is fetched the first time it opens
+ * rather than with every screen that shows a picture. A failed fetch closes it again; the next tap retries.
+ */
+function useImageViewer(wanted: boolean, onUnavailable: () => void): ComponentType<ImageViewerProps> | null {
+  const [viewer, setViewer] = useState<ComponentType<ImageViewerProps> | null>(null);
+  useEffect(() => {
+    if (!wanted || viewer) return;
+    let live = true;
+    import('./ImageViewer').then(
+      (module) => {
+        if (live) setViewer(() => module.ImageViewer);
+      },
+      (error: unknown) => {
+        console.warn('Picture viewer could not be loaded', error);
+        if (live) onUnavailable();
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [wanted, viewer, onUnavailable]);
+  return viewer;
+}
+
 export function CImage({
   source,
   square,
@@ -50,6 +75,8 @@ export function CImage({
   const [total, setTotal] = useState(0);
   const [loaded, setLoaded] = useState(0);
   const [viewerOpen, setViewerOpen] = useState(false);
+  const [closeViewer] = useState(() => () => setViewerOpen(false));
+  const ImageViewer = useImageViewer(showBigOnPress && viewerOpen, closeViewer);
 
   const picture = drawableSource(source);
   const flat = StyleSheet.flatten(style) ?? {};
@@ -86,8 +113,8 @@ export function CImage({
           <LoadingPie progress={share} size={20} color="grey" />
         </View>
       )}
-      {showBigOnPress && picture !== null && (
-        <ImageViewer source={picture} visible={viewerOpen} onClose={() => setViewerOpen(false)} />
+      {showBigOnPress && picture !== null && ImageViewer && (
+        <ImageViewer source={picture} visible={viewerOpen} onClose={closeViewer} />
       )}
     </View>
   );

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { LoginScreen } from '@/screens/accounts/LoginScreen/LoginScreen';
+import { DocumentsCargoOwnerScreen } from '@/screens/accounts/DocumentsCargoOwnerScreen/DocumentsCargoOwnerScreen';
+import { DocumentsScreen } from '@/screens/accounts/DocumentsScreen/DocumentsScreen';
 import { Main } from '@/screens/accounts/Main/Main';
 import { MenuScreen } from '@/screens/accounts/MenuScreen/MenuScreen';
 import { SignUpCargoOwnerScreen } from '@/screens/accounts/SignUpCargoOwnerScreen/SignUpCargoOwnerScreen';
@@ -10,6 +12,7 @@ import { ProfileScreen } from '@/screens/accounts/ProfileScreen/ProfileScreen';
 import { WelcomeScreen } from '@/screens/accounts/WelcomeScreen/WelcomeScreen';
 import { MyCargosFilterScreen } from '@/screens/cargo-owner/MyCargosFilterScreen/MyCargosFilterScreen';
 import { BottomNavigationCargoOwner, BottomNavigationCarrier } from './bottomNavigation';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName, StackScreenProps } from './routes';
 
@@ -28,13 +31,16 @@ export const stackScreens = {
   Otp: OtpScreen,
   HomeCarrier: BottomNavigationCarrier,
   HomeCargoOwner: BottomNavigationCargoOwner,
-  LoadDetailForCarrier: PlaceholderScreen,
+  LoadDetailForCarrier: lazyScreen(
+    () => import('@/screens/carrier/LoadDetailForCarrier/LoadDetailForCarrier'),
+    'LoadDetailForCarrier',
+  ),
   MyOffersCarrier: PlaceholderScreen,
   Assignment: PlaceholderScreen,
   AddNewDriver: PlaceholderScreen,
   AddNewVehicle: PlaceholderScreen,
-  Documents: PlaceholderScreen,
-  DocumentsCargoOwner: PlaceholderScreen,
+  Documents: DocumentsScreen,
+  DocumentsCargoOwner: DocumentsCargoOwnerScreen,
   DocumentDetail: PlaceholderScreen,
   Menu: MenuScreen,
   MyVehicles: PlaceholderScreen,

@@ -68,6 +68,9 @@ export type DocumentKind = {
   field: DocumentKey;
 };
 
+/** A row of the cargo owner's documents: one of the three company documents. */
+export type CargoOwnerDocumentKind = DocumentKind & { field: CargoOwnerDocumentKey };
+
 export type SendOtpBody = { username: string };
 
 export type LoginBody = { username: string; password: string };

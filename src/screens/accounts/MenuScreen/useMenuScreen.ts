@@ -6,16 +6,13 @@ import type { StackNavigation } from '@/navigation/routes';
 import { AlertDialog } from '@/services/AlertDialog';
 import { API } from '@/services/api/API';
 import { endSession } from '@/services/session/endSession';
+import { isUserId } from '@/services/session/userId';
 import { CustomerType } from '@/state/CustomerType';
 import { DataState, useDataState } from '@/state/DataState';
 import { entriesFor, type MenuEntry } from './menuEntries';
 
 function confirm(title: string, message: string): Promise<boolean> {
   return AlertDialog.showAlert({ title, message, confirmButtonText: 'Evet', cancelButtonText: 'Hayır' });
-}
-
-function hasId(id: unknown): id is string | number {
-  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
 }
 
 /** The menu's rows for the stored role, the role switch of a hybrid user, log-out and account deletion. */
@@ -51,7 +48,7 @@ export function useMenuScreen() {
         'Hesabınız kalıcı olarak silenecektir. Hesabınızı silmek istediğinize emin misiniz?',
       );
       const id = DataState.getState().user?.id;
-      if (!confirmed || !hasId(id)) return;
+      if (!confirmed || !isUserId(id)) return;
       try {
         await API.DeleteAccountCustomer(id);
       } catch {

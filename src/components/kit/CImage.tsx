@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
 import {
   Image,
   type ImageProps,
@@ -36,29 +36,24 @@ function drawableSource(source: CImageSource | string | null | undefined): CImag
   return source === null || source === undefined || typeof source === 'string' ? null : source;
 }
 
-/**
- * The viewer brings the gesture and animation libraries, so its code is fetched the first time it opens
- * rather than with every screen that shows a picture. A failed fetch closes it again; the next tap retries.
- */
-function useImageViewer(wanted: boolean, onUnavailable: () => void): ComponentType<ImageViewerProps> | null {
-  const [viewer, setViewer] = useState<ComponentType<ImageViewerProps> | null>(null);
-  useEffect(() => {
-    if (!wanted || viewer) return;
-    let live = true;
+// The viewer brings the gesture and animation libraries, so its code is fetched the first time a picture opens
+// rather than with every screen that shows one. A failed fetch closes the viewer again and the next tap retries.
+const makeViewer = () =>
+  lazy<ComponentType<ImageViewerProps>>(() =>
     import('./ImageViewer').then(
-      (module) => {
-        if (live) setViewer(() => module.ImageViewer);
-      },
+      (module) => ({ default: module.ImageViewer }),
       (error: unknown) => {
         console.warn('Picture viewer could not be loaded', error);
-        if (live) onUnavailable();
+        ImageViewer = makeViewer();
+        return { default: ViewerUnavailable };
       },
-    );
-    return () => {
-      live = false;
-    };
-  }, [wanted, viewer, onUnavailable]);
-  return viewer;
+    ),
+  );
+let ImageViewer = makeViewer();
+
+function ViewerUnavailable({ onClose }: ImageViewerProps) {
+  useEffect(onClose, [onClose]);
+  return null;
 }
 
 export function CImage({
@@ -75,8 +70,10 @@ export function CImage({
   const [total, setTotal] = useState(0);
   const [loaded, setLoaded] = useState(0);
   const [viewerOpen, setViewerOpen] = useState(false);
+  // Drawn from the first opening on: the viewer keeps the zoom it was closed at.
+  const [viewerUsed, setViewerUsed] = useState(false);
+  if (viewerOpen && !viewerUsed) setViewerUsed(true);
   const [closeViewer] = useState(() => () => setViewerOpen(false));
-  const ImageViewer = useImageViewer(showBigOnPress && viewerOpen, closeViewer);
 
   const picture = drawableSource(source);
   const flat = StyleSheet.flatten(style) ?? {};
@@ -113,8 +110,10 @@ export function CImage({
           <LoadingPie progress={share} size={20} color="grey" />
         </View>
       )}
-      {showBigOnPress && picture !== null && ImageViewer && (
-        <ImageViewer source={picture} visible={viewerOpen} onClose={closeViewer} />
+      {showBigOnPress && picture !== null && viewerUsed && (
+        <Suspense fallback={null}>
+          <ImageViewer source={picture} visible={viewerOpen} onClose={closeViewer} />
+        </Suspense>
       )}
     </View>
   );

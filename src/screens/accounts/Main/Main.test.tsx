@@ -14,6 +14,7 @@ jest.mock('@/services/api/API', () => ({
     getCurrentUser: jest.fn(),
     getUserProfile: jest.fn(),
   },
+  onRefreshRefused: jest.fn(),
 }));
 
 const api = API as unknown as {

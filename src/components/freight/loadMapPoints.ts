@@ -1,0 +1,57 @@
+/** Where the map of a load puts its markers and its route, read from the list row and the detail. */
+import type { MapPoint } from '@/services/freight/directions';
+import type { Load, LoadDetail, StationPoint } from '@/types/loads';
+import { parseCoordinate } from './route/routeStops';
+
+export const FALLBACK_POINT: MapPoint = { latitude: 41.015137, longitude: 28.97953 };
+
+export type LoadMapModel = {
+  origin: MapPoint;
+  destination: MapPoint;
+  waypoints: MapPoint[];
+};
+
+type Located = Pick<Load, 'lat' | 'long' | 'lat2' | 'long2' | 'load_station_points'>;
+
+function firstCoordinate(...values: unknown[]): number | undefined {
+  for (const value of values) {
+    const parsed = parseCoordinate(value);
+    if (parsed !== undefined) return parsed;
+  }
+  return undefined;
+}
+
+/** The map is drawn only when the row or the detail has a latitude. */
+export function hasMap(item: Located | null | undefined, detail: Located | null | undefined): boolean {
+  return Boolean(item?.lat || detail?.lat);
+}
+
+function stations(item: Located | null | undefined, detail: Located | null | undefined): StationPoint[] {
+  if (Array.isArray(item?.load_station_points) && item.load_station_points.length)
+    return item.load_station_points;
+  return Array.isArray(detail?.load_station_points) ? detail.load_station_points : [];
+}
+
+/**
+ * Each coordinate is the row's, else the detail's, else the fallback point's; texts are read as numbers,
+ * and a station without both coordinates is left out of the route.
+ */
+export function loadMapModel(
+  item: Located | null | undefined,
+  detail: LoadDetail | null | undefined,
+): LoadMapModel {
+  const origin = {
+    latitude: firstCoordinate(item?.lat, detail?.lat) ?? FALLBACK_POINT.latitude,
+    longitude: firstCoordinate(item?.long, detail?.long) ?? FALLBACK_POINT.longitude,
+  };
+  const destination = {
+    latitude: firstCoordinate(item?.lat2, detail?.lat2) ?? FALLBACK_POINT.latitude,
+    longitude: firstCoordinate(item?.long2, detail?.long2) ?? FALLBACK_POINT.longitude,
+  };
+  const waypoints = stations(item, detail).flatMap(({ location }) => {
+    const latitude = parseCoordinate(location?.lat);
+    const longitude = parseCoordinate(location?.lng);
+    return latitude === undefined || longitude === undefined ? [] : [{ latitude, longitude }];
+  });
+  return { origin, destination, waypoints };
+}

@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CText } from '@/components/kit/CText';
+import { useColorValue } from '@/components/kit/theme';
+
+type LabelValueRowProps = { label: string; value?: string | number; valueContent?: ReactNode };
+
+/** A label on the left and a value text, or a node, on the right, over a thin rule. */
+export function LabelValueRow({ label, value, valueContent }: LabelValueRowProps) {
+  const rule = useColorValue('gray_100');
+  return (
+    <View style={[styles.row, valueContent === undefined && styles.fixed, { borderBottomColor: rule }]}>
+      <CText t3_regular color="gray_400" style={styles.label}>
+        {label}
+      </CText>
+      {valueContent ?? (
+        <CText body_bold color="gray_600">
+          {value === undefined || value === null ? '' : String(value)}
+        </CText>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+  },
+  fixed: { height: 47 },
+  label: { flex: 1 },
+});

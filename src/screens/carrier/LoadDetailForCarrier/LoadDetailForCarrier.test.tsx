@@ -1,0 +1,379 @@
+import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
+
+import { DataState } from '@/state/DataState';
+import { closeModals, pressPastLock, renderScreen, stackRoutes } from '@/test/renderScreen';
+import { fakeBackEnd, type FakeBackEnd } from '@/test/fakeBackEnd';
+import type { ScriptedReply } from '@/test/fakeTransport';
+import type { Load, LoadDetail, Offer } from '@/types/loads';
+import { LoadDetailForCarrier } from './LoadDetailForCarrier';
+import { useLoadDetailForCarrier } from './useLoadDetailForCarrier';
+
+// The phone's map view, drawn as plain boxes that report what they were given.
+const mockMapRenders = jest.fn();
+const mockFit = jest.fn();
+jest.mock('react-native-maps', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const MapView = React.forwardRef(function MapView(props: Record<string, unknown>, ref: unknown) {
+    mockMapRenders(props);
+    React.useImperativeHandle(ref, () => ({ fitToCoordinates: mockFit }));
+    return React.createElement(View, { testID: 'map-view' }, props.children);
+  });
+  const Marker = (props: { title: string; coordinate: unknown }) =>
+    React.createElement(View, { testID: `marker-${props.title}`, coordinate: props.coordinate });
+  const Polyline = (props: { coordinates: unknown }) =>
+    React.createElement(View, { testID: 'route-line', coordinates: props.coordinates });
+  return { __esModule: true, default: MapView, Marker, Polyline };
+});
+
+const DETAIL = '/api/v2/driver/ftl/load/detail/TRV-7';
+const BILLS = '/api/v2/driver/v3_helpers/freight/bills/';
+const DOCUMENTS = '/api/v2/driver/document/102';
+const CREATE_OFFER = '/api/v2/driver/create/offer/';
+const HOUR = 3_600_000;
+const NOW = new Date('2026-12-28T12:00:00Z').getTime();
+/** The time once the screen has opened and its overlay has gone. */
+const OPENED = NOW + 1100;
+
+const item = (extra: Partial<Load> = {}): Load => ({
+  tracking_number: 'TRV-7',
+  load_date: '2026-12-30T08:00:00',
+  vehicle_type: 'TIR',
+  trailer_type: 'Tenteli',
+  commodity_type: 'Gıda',
+  weight: 12000,
+  currency: 'TRY',
+  lat: '40.99',
+  long: '29.02',
+  lat2: 39.9,
+  long2: 32.85,
+  from_city: 'İstanbul',
+  to_city: 'Ankara',
+  ...extra,
+});
+
+const detail = (extra: Partial<LoadDetail> = {}): LoadDetail => ({
+  ...item(),
+  tender_expire_date: new Date(NOW + 26 * HOUR).toISOString(),
+  offer_info: { id: 55, can_give_offer: true },
+  status: 'yuk veren onayı bekleniyor',
+  ...extra,
+});
+
+const offer = (status: Offer['status'], offerer: Offer['offerer'] = 102): Offer => ({
+  id: 55,
+  offer: 18000,
+  currency: 'TRY',
+  status,
+  offerer,
+});
+
+let backEnd: FakeBackEnd;
+
+async function settle(ms = 1100) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+async function open(params: { item?: Load; offer?: Offer; loadDetail?: LoadDetail } = {}) {
+  await renderScreen('LoadDetailForCarrier', {
+    params: { item: params.item ?? item(), offer: params.offer, loadDetail: params.loadDetail },
+    component: LoadDetailForCarrier,
+    below: ['HomeCarrier'],
+  });
+  await settle();
+}
+
+const tabTitles = () =>
+  screen.queryAllByTestId(/^detail-tab-\d$/).map((tab) => within(tab).getByText(/.+/).props.children);
+const countdown = () =>
+  ['hours', 'minutes', 'seconds'].map((part) => screen.getByTestId(`countdown-${part}`).props.children);
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // No road from the maps service: the line goes straight.
+  jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('{"routes":[]}'));
+  mockMapRenders.mockClear();
+  mockFit.mockClear();
+  backEnd = fakeBackEnd();
+  backEnd.reply('POST', BILLS, { response: [] });
+  DataState.getState().setUser({ id: 102 });
+});
+
+afterEach(async () => {
+  await closeModals();
+  DataState.getState().setUser(null);
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('opened from the find-load list', () => {
+  test('countdown, no assignment, no tabs, only the first page with its rows and the amount field', async () => {
+    await open({ loadDetail: detail() });
+    expect(screen.getByText('İlan Detayı')).toBeTruthy();
+    expect(screen.getByTestId('countdown-band')).toBeTruthy();
+    expect(screen.queryByText('Atama Yap')).toBeNull();
+    expect(tabTitles()).toEqual([]);
+    expect(screen.getByText('30.12.2026')).toBeTruthy();
+    expect(screen.getByText('TIR (Tenteli)')).toBeTruthy();
+    expect(screen.getByText('Gıda')).toBeTruthy();
+    expect(screen.getByTestId('offer-amount')).toBeTruthy();
+    expect(backEnd.requests).toHaveLength(0);
+  });
+
+  test('"Teklif Ver" offers the typed amount in the load\'s currency and goes back on "Tamam"', async () => {
+    backEnd.reply('GET', DOCUMENTS, { response: { status: 'onaylandi' } });
+    backEnd.reply('POST', CREATE_OFFER, { status: true });
+    await open({ loadDetail: detail() });
+    await fireEvent.changeText(screen.getByTestId('offer-amount-input'), '2500');
+    await pressPastLock(screen.getByTestId('give-offer'));
+    expect(screen.getByText('2500 TRY olarak teklif vermeyi onaylıyor musunuz?')).toBeTruthy();
+    await pressPastLock(screen.getByTestId('dialog-confirm'));
+    expect(backEnd.sent('POST', CREATE_OFFER)[0].body).toEqual({
+      currency: 'TRY',
+      offer: '2500',
+      tracking_number: 'TRV-7',
+    });
+    await pressPastLock(screen.getByTestId('dialog-confirm'));
+    expect(stackRoutes().map(({ name }) => name)).toEqual(['HomeCarrier']);
+  });
+
+  test('an empty amount is not offered', async () => {
+    await open({ loadDetail: detail() });
+    await pressPastLock(screen.getByTestId('give-offer'));
+    expect(screen.getByText('Lütfen geçerli bir teklif tutarı giriniz.')).toBeTruthy();
+    expect(backEnd.requests).toHaveLength(0);
+  });
+
+  test('a press while the offer is on its way does nothing', async () => {
+    let answer: (reply: ScriptedReply) => void = () => undefined;
+    backEnd.on('GET', DOCUMENTS, () => new Promise((resolve) => (answer = resolve)));
+    await open({ loadDetail: detail() });
+    await fireEvent.changeText(screen.getByTestId('offer-amount-input'), '2500');
+    await pressPastLock(screen.getByTestId('give-offer'));
+    await pressPastLock(screen.getByTestId('give-offer'));
+    await act(async () => answer({ status: 200, data: { response: { status: 'onaylandi' } } }));
+    expect(backEnd.sent('GET', DOCUMENTS)).toHaveLength(1);
+    expect(screen.getAllByText('2500 TRY olarak teklif vermeyi onaylıyor musunuz?')).toHaveLength(1);
+  });
+
+  test('without offers taken there is no amount field', async () => {
+    await open({ loadDetail: detail({ offer_info: { id: 55, can_give_offer: false } }) });
+    expect(screen.queryByTestId('offer-amount')).toBeNull();
+  });
+
+  test('an offer of another user counts as none', async () => {
+    await open({ offer: offer('nakliyeci onayı bekleniyor', 999), loadDetail: detail() });
+    expect(screen.getByTestId('countdown-band')).toBeTruthy();
+    expect(screen.queryByText('Atama Yap')).toBeNull();
+    expect(backEnd.sent('POST', BILLS)).toHaveLength(0);
+  });
+});
+
+describe('the countdown', () => {
+  test.each<[string, string | undefined, string[]]>([
+    ['26 hours away', new Date(OPENED + 26 * HOUR + 500).toISOString(), ['2', '0', '0']],
+    [
+      '1 d 2 h 3 min 4 s away',
+      new Date(OPENED + 26 * HOUR + 3 * 60_000 + 4500).toISOString(),
+      ['2', '3', '4'],
+    ],
+    ['past', new Date(NOW - HOUR).toISOString(), ['0', '0', '0']],
+    ['missing', undefined, ['0', '0', '0']],
+    ['unreadable', 'yarın', ['0', '0', '0']],
+  ])('a tender end %s', async (_case, end, figures) => {
+    await open({ loadDetail: detail({ tender_expire_date: end }) });
+    expect(countdown().map(String)).toEqual(figures);
+  });
+
+  test('ticks every second without redrawing the map, and stops at the end', async () => {
+    // The repeating timers on screen: the countdown's is the only one, and it ends with the tender.
+    const running = new Set<unknown>();
+    const setRepeating = globalThis.setInterval;
+    const clearRepeating = globalThis.clearInterval;
+    jest.spyOn(globalThis, 'setInterval').mockImplementation(((run: () => void, ms: number) => {
+      const id = setRepeating(run, ms);
+      running.add(id);
+      return id;
+    }) as typeof setInterval);
+    jest.spyOn(globalThis, 'clearInterval').mockImplementation((id) => {
+      running.delete(id);
+      clearRepeating(id);
+    });
+    await open({ loadDetail: detail({ tender_expire_date: new Date(NOW + 1100 + 3000).toISOString() }) });
+    const mapRenders = mockMapRenders.mock.calls.length;
+    expect(running.size).toBe(1);
+    expect(countdown().map(String)).toEqual(['0', '0', '3']);
+    await settle(1000);
+    expect(countdown().map(String)).toEqual(['0', '0', '2']);
+    await settle(5000);
+    expect(countdown().map(String)).toEqual(['0', '0', '0']);
+    expect(mockMapRenders.mock.calls.length).toBe(mapRenders);
+    expect(running.size).toBe(0);
+  });
+});
+
+describe("the carrier's own offer", () => {
+  test('awaiting the carrier: the accepted offer, assignment under the route and on the page, no tabs', async () => {
+    await open({
+      item: item({ status_code: 4 }),
+      offer: offer('nakliyeci onayı bekleniyor', '102'),
+      loadDetail: detail({ offer_info: { id: 55, can_give_offer: false } }),
+    });
+    expect(screen.getByText('Kabul Edilen Teklif')).toBeTruthy();
+    expect(screen.getByText('18000 TRY')).toBeTruthy();
+    expect(screen.getByTestId('assign-under-route')).toBeTruthy();
+    expect(screen.getByTestId('assign-on-page')).toBeTruthy();
+    expect(tabTitles()).toEqual([]);
+    expect(backEnd.sent('POST', BILLS).map((r) => r.body)).toEqual([{ offer_id: 55 }]);
+  });
+
+  test('"Atama Yap" hands the offer record, never the typed amount', async () => {
+    const own = offer('nakliyeci onayı bekleniyor');
+    const load = item();
+    await open({ item: load, offer: own, loadDetail: detail() });
+    await fireEvent.changeText(screen.getByTestId('offer-amount-input'), '999');
+    await pressPastLock(screen.getByTestId('assign-under-route'));
+    expect(stackRoutes().at(-1)).toEqual({ name: 'Assignment', params: { item: load, offer: own } });
+  });
+
+  test.each<[Offer['status'], LoadDetail['status'], string[], boolean]>([
+    ['odeme bekleniyor', 'odeme bekleniyor', [], false],
+    ['tasiniyor', 'tasiniyor', ['İlan Detayları', 'Taşıma Detayları', 'İrsaliye'], false],
+    ['tamamlandi', 'tamamlandi', ['İlan Detayları', 'Taşıma Detayları', 'İrsaliye', 'Fatura'], false],
+  ])('offer %s on a load %s: tabs %j', async (status, loadStatus, tabs, assign) => {
+    await open({ offer: offer(status), loadDetail: detail({ status: loadStatus }) });
+    expect(tabTitles()).toEqual(tabs);
+    expect(!!screen.queryByTestId('assign-under-route')).toBe(assign);
+  });
+
+  test('a tab header moves the pager to its page', async () => {
+    await open({ offer: offer('tasiniyor'), loadDetail: detail({ status: 'tasiniyor' }) });
+    await fireEvent.press(screen.getByTestId('detail-tab-2'));
+    expect(screen.getByTestId('detail-tab-2')).toBeSelected();
+    expect(screen.getByTestId('detail-tab-0')).not.toBeSelected();
+  });
+});
+
+describe('loading', () => {
+  test('opened without a detail: fetched under the overlay, then its stops for an own offer', async () => {
+    backEnd.reply('GET', DETAIL, { response: detail({ status: 'tasiniyor' }) });
+    await open({ offer: offer('tasiniyor') });
+    expect(backEnd.sent('GET', DETAIL)[0].overlay).toBe(true);
+    expect(tabTitles()).toHaveLength(3);
+    expect(backEnd.sent('POST', BILLS).map((r) => r.body)).toEqual([{ offer_id: 55 }]);
+  });
+
+  test('a failed first fetch keeps the screen up without a detail', async () => {
+    backEnd.on('GET', DETAIL, { status: 500, data: { message: 'Yük bulunamadı' } });
+    await open();
+    expect(screen.getByText('Yük bulunamadı')).toBeTruthy();
+    expect(screen.getByText('İlan Detayı')).toBeTruthy();
+    expect(backEnd.sent('POST', BILLS)).toHaveLength(0);
+  });
+
+  test('a reload whose reply lacks the transport keeps the one shown; a failed one keeps the detail', async () => {
+    const expedition = { driver: { first_name: 'Ali' }, vehicle: { vehicle_plate: '34 ABC 123' } };
+    backEnd.on('GET', DETAIL, { status: 200, data: { response: detail({ status: 'tamamlandi' }) } });
+    backEnd.on('GET', DETAIL, { status: 500, data: {} });
+    const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+    const { result } = await renderHook(() =>
+      useLoadDetailForCarrier({
+        route: { params: { item: item(), offer: offer('tasiniyor'), loadDetail: detail({ expedition }) } },
+        navigation,
+      } as never),
+    );
+    await act(async () => result.current.reload());
+    expect(result.current.detail).toMatchObject({ status: 'tamamlandi', expedition });
+    await act(async () => result.current.reload());
+    expect(result.current.detail).toMatchObject({ status: 'tamamlandi', expedition });
+  });
+
+  test('the registered screen loads with its own code', async () => {
+    await renderScreen('LoadDetailForCarrier', { params: { item: item(), loadDetail: detail() } });
+    expect(await screen.findByText('İlan Detayı')).toBeTruthy();
+  });
+});
+
+describe('the map', () => {
+  const markers = () => ({
+    from: screen.getByTestId('marker-Yükün bulunduğu konum').props.coordinate,
+    to: screen.getByTestId('marker-Yükün gideceği konum').props.coordinate,
+  });
+
+  test("markers from the row's text coordinates; ready, it fits both ends with its margins", async () => {
+    await open({ loadDetail: detail() });
+    expect(markers()).toEqual({
+      from: { latitude: 40.99, longitude: 29.02 },
+      to: { latitude: 39.9, longitude: 32.85 },
+    });
+    const props = mockMapRenders.mock.calls.at(-1)[0];
+    expect(props.initialRegion).toEqual({
+      latitude: 40.99,
+      longitude: 29.02,
+      latitudeDelta: 20.5,
+      longitudeDelta: 20.5,
+    });
+    await act(async () => props.onMapReady());
+    expect(mockFit).toHaveBeenCalledWith(
+      [
+        { latitude: 39.9, longitude: 32.85 },
+        { latitude: 40.99, longitude: 29.02 },
+      ],
+      { edgePadding: { top: 40, bottom: 40, left: 30, right: 30 }, animated: true },
+    );
+  });
+
+  test.each<[string, Partial<Load>, Partial<LoadDetail>, object | null]>([
+    ['no latitude anywhere', { lat: undefined }, { lat: undefined }, null],
+    [
+      'a latitude but no destination',
+      { lat2: undefined, long2: undefined },
+      { lat2: undefined, long2: undefined },
+      {
+        from: { latitude: 40.99, longitude: 29.02 },
+        to: { latitude: 41.015137, longitude: 28.97953 },
+      },
+    ],
+    [
+      'a latitude that is not a number',
+      { lat: 'abc' },
+      { lat: 'abc' },
+      {
+        from: { latitude: 41.015137, longitude: 29.02 },
+        to: { latitude: 39.9, longitude: 32.85 },
+      },
+    ],
+    [
+      "only the detail's coordinates",
+      { lat: undefined, long: undefined },
+      { lat: 38.4, long: 27.1 },
+      {
+        from: { latitude: 38.4, longitude: 27.1 },
+        to: { latitude: 39.9, longitude: 32.85 },
+      },
+    ],
+  ])('%s', async (_case, row, record, expected) => {
+    await open({ item: item(row), loadDetail: detail({ ...row, ...record }) });
+    if (expected === null) expect(screen.queryByTestId('load-map')).toBeNull();
+    else expect(markers()).toEqual(expected);
+  });
+
+  test('the road goes through the stations with coordinates, straight when the service has none', async () => {
+    const stations = [
+      { location: { city: 'Bolu', lat: 40.73, lng: 31.6 } },
+      { location: { city: 'Yok', lat: undefined, lng: 30 } },
+    ];
+    await open({ item: item({ load_station_points: stations as never }), loadDetail: detail() });
+    const url = String((globalThis.fetch as jest.Mock).mock.calls[0][0]);
+    expect(url).toContain('/maps/api/directions/json?origin=40.99%2C29.02&destination=39.9%2C32.85');
+    expect(url).toContain('&waypoints=40.73%2C31.6&');
+    expect(screen.getByTestId('route-line').props.coordinates).toEqual([
+      { latitude: 40.99, longitude: 29.02 },
+      { latitude: 40.73, longitude: 31.6 },
+      { latitude: 39.9, longitude: 32.85 },
+    ]);
+  });
+});

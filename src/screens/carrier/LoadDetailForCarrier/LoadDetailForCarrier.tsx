@@ -1,0 +1,78 @@
+import { StyleSheet } from 'react-native';
+
+import { LoadMap } from '@/components/freight/LoadMap';
+import { RouteDetailContent, RouteIndicator } from '@/components/freight/RouteIndicator';
+import { CButton } from '@/components/kit/CButton';
+import { CText } from '@/components/kit/CText';
+import { DefaultScreen } from '@/components/kit/DefaultScreen';
+import type { StackScreenProps } from '@/navigation/routes';
+import { AlertDialog } from '@/services/AlertDialog';
+import { DetailTabs, type DetailTab } from './DetailTabs';
+import { ListingDetailsPage } from './ListingDetailsPage';
+import { AcceptedOfferBand, CountdownBand } from './OfferBand';
+import { type LoadDetailState, useLoadDetailForCarrier } from './useLoadDetailForCarrier';
+
+function Placeholder({ title }: { title: string }) {
+  return (
+    <CText body_regular color="gray_400">
+      {title}
+    </CText>
+  );
+}
+
+function pagesOf(screen: LoadDetailState): DetailTab[] {
+  const tabs: DetailTab[] = [
+    {
+      title: 'İlan Detayları',
+      content: (
+        <ListingDetailsPage
+          item={screen.item}
+          showAssign={screen.assignOnPages}
+          onAssign={screen.assign}
+          canGiveOffer={screen.canGiveOffer}
+          amount={screen.amount}
+          onAmountChange={screen.setAmount}
+          onGiveOffer={screen.giveOffer}
+        />
+      ),
+    },
+    { title: 'Taşıma Detayları', content: <Placeholder title="Taşıma Detayları" /> },
+    { title: 'İrsaliye', content: <Placeholder title="İrsaliye" /> },
+  ];
+  if (screen.withInvoice) tabs.push({ title: 'Fatura', content: <Placeholder title="Fatura" /> });
+  return tabs;
+}
+
+/** The carrier's detail of one load: map, tender band, route, assignment and the pages of the load. */
+export function LoadDetailForCarrier(props: StackScreenProps<'LoadDetailForCarrier'>) {
+  const screen = useLoadDetailForCarrier(props);
+  const { detail, item } = screen;
+
+  const showRoute = () =>
+    AlertDialog.showBottomAlert({ content: <RouteDetailContent item={detail ?? item} /> });
+
+  return (
+    <DefaultScreen type="backArrow&title" title="İlan Detayı" space={20} testID="load-detail-carrier">
+      {screen.map && <LoadMap {...screen.map} />}
+      {screen.acceptedBand ? (
+        <AcceptedOfferBand offer={screen.offer} />
+      ) : (
+        <CountdownBand endDate={detail?.tender_expire_date} />
+      )}
+      {detail && <RouteIndicator item={detail} onPress={showRoute} />}
+      {screen.assignUnderRoute && (
+        <CButton testID="assign-under-route" text="Atama Yap" onPress={screen.assign} style={styles.assign} />
+      )}
+      <DetailTabs
+        tabs={pagesOf(screen)}
+        showHeaders={screen.showTabs}
+        page={screen.page}
+        onPageChange={screen.setPage}
+      />
+    </DefaultScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  assign: { height: 40 },
+});

@@ -1,0 +1,247 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as DocumentPicker from 'expo-document-picker';
+import * as ImagePicker from 'expo-image-picker';
+
+import type { RootStackParamList } from '@/navigation/routes';
+import { CustomerType } from '@/state/CustomerType';
+import { DataState } from '@/state/DataState';
+import { fakeBackEnd } from '@/test/fakeBackEnd';
+import { closeModals, pressPastLock, renderScreen, stackNames } from '@/test/renderScreen';
+import type { CarrierDocuments } from '@/types/accounts';
+
+jest.mock('expo-crypto', () => ({ randomUUID: () => '0f0e0d0c-0000-4000-8000-000000000001' }));
+jest.mock('expo-image-picker', () => ({
+  requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+  launchImageLibraryAsync: jest.fn(),
+}));
+jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+// Jest runs without module chunks: the pickers' code is handed over as it is.
+jest.mock('@/services/files/loadPickers', () => ({
+  loadPickers: async () => jest.requireActual('@/services/files/pickers'),
+}));
+
+const UPLOAD = '/admin/stats/api/upload-image';
+const CARRIER_WRITE = '/api/v2/driver/document/102';
+const CARGO_OWNER_WRITE = '/api/v2/customer/enterprise/create/document/';
+const STORED = { status: 200, data: { status: true, message: '', response: 'https://files.test/yeni.jpg' } };
+const UPLOAD_FAILED = 'Dosya yüklenirken hata oluştu. Lütfen tekrar deneyiniz.';
+
+const RECORD: CarrierDocuments = {
+  iban: 'TR330006100519786457841326',
+  bank_name: 'Garanti BBVA',
+  status: 'beklemede',
+  first_name: '',
+  driver: { first_name: 'Zeynep', last_name: 'Kaya' },
+  tax_certificate: 'https://files.test/vergi.png',
+  insurance_policy: null,
+};
+
+const photo = (name: string) => ({
+  uri: `file:///photos/${name}.jpg`,
+  width: 300,
+  height: 200,
+  type: 'image' as const,
+});
+
+type Params = RootStackParamList['DocumentDetail'];
+const insurance = { title: 'Sigorta Poliçesi', required: true, field: 'insurance_policy' } as const;
+const tax = { title: 'Vergi Levhası', required: true, field: 'tax_certificate' } as const;
+
+async function open(params: Params) {
+  await renderScreen('DocumentDetail', { params, below: ['Documents'] });
+}
+
+async function pickFromGallery(...photos: ReturnType<typeof photo>[]) {
+  for (const picture of photos) {
+    jest
+      .mocked(ImagePicker.launchImageLibraryAsync)
+      .mockResolvedValueOnce({ canceled: false, assets: [picture] });
+    await pressPastLock(screen.getByTestId('document-upload-area'));
+    await pressPastLock(await screen.findByText('Galeriden Seç'));
+  }
+  await waitFor(() => expect(screen.getByTestId('document-save')).toBeEnabled());
+}
+
+const save = () => pressPastLock(screen.getByTestId('document-save'));
+const pickedUri = () => screen.getByTestId('document-preview-image').props.source?.uri;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  DataState.setState({
+    customerType: CustomerType.CARRIER,
+    user: { id: 102, first_name: 'Zeynep', userType: 'hybrid' },
+  });
+});
+
+afterEach(async () => {
+  await closeModals();
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
+});
+
+describe('what it shows', () => {
+  test('the title, the upload area, the kind’s help text and a disabled "Kaydet"', async () => {
+    fakeBackEnd();
+    await open({ item: insurance, field: insurance.field, doc: null, docs: RECORD });
+    expect(screen.getAllByText('Sigorta Poliçesi').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('document-upload-area')).toHaveTextContent('Dosya Yükle');
+    expect(screen.getByText('Sigorta Poliçesi nedir?')).toBeTruthy();
+    expect(screen.getByTestId('document-save')).toBeDisabled();
+    expect(screen.queryByTestId('document-stored')).toBeNull();
+  });
+
+  test.each([
+    [
+      'a list of addresses shows the first',
+      ['https://files.test/a.png', 'https://files.test/b.png'],
+      'image',
+    ],
+    ['a stored PDF shows the PDF tile', 'https://files.test/police.pdf', 'pdf'],
+    ['an empty list shows nothing', [], null],
+    ['an empty text shows nothing', '', null],
+  ])('on record: %s', async (_case, doc, shown) => {
+    fakeBackEnd();
+    await open({ item: insurance, field: insurance.field, doc, docs: RECORD });
+    if (shown === null) {
+      expect(screen.queryByTestId('document-stored')).toBeNull();
+    } else if (shown === 'pdf') {
+      expect(screen.getByTestId('document-preview-pdf')).toHaveTextContent('PDF');
+    } else {
+      expect(screen.getByTestId('document-preview-image').props.source).toEqual({
+        uri: 'https://files.test/a.png',
+      });
+    }
+  });
+
+  test('a second pick replaces the first and shows in place of the stored file; a picked PDF is a tile', async () => {
+    fakeBackEnd();
+    await open({ item: tax, field: tax.field, doc: RECORD.tax_certificate, docs: RECORD });
+    await pickFromGallery(photo('bir'), photo('iki'));
+    expect(screen.getByTestId('document-picked')).toBeTruthy();
+    expect(screen.queryByTestId('document-stored')).toBeNull();
+    expect(pickedUri()).toBe('file:///photos/iki.jpg');
+    // The picture keeps its own ratio at a height of 100.
+    expect(screen.getByTestId('document-preview-image')).toHaveStyle({ height: 100, width: 150 });
+
+    jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValueOnce({
+      canceled: false,
+      assets: [
+        { uri: 'file:///cache/police.pdf', name: 'police.pdf', mimeType: 'application/pdf', lastModified: 1 },
+      ],
+    });
+    await pressPastLock(screen.getByTestId('document-upload-area'));
+    await pressPastLock(await screen.findByTestId('pick-file'));
+    await waitFor(() => expect(screen.getByTestId('document-preview-pdf')).toHaveTextContent('PDF'));
+  });
+});
+
+describe('saving', () => {
+  test.each([
+    ['a record without names takes the driver’s', RECORD, { first_name: 'Zeynep', last_name: 'Kaya' }],
+    [
+      'a record with its own names keeps them',
+      { ...RECORD, first_name: 'Ali', last_name: 'Veli' },
+      { first_name: 'Ali', last_name: 'Veli' },
+    ],
+  ])('a carrier: %s, without the driver and the bank name', async (_case, record, names) => {
+    const onRefresh = jest.fn();
+    const backEnd = fakeBackEnd().on('POST', UPLOAD, STORED).reply('PATCH', CARRIER_WRITE, { status: true });
+    await open({ item: insurance, field: insurance.field, doc: null, docs: record, onRefresh });
+    await pickFromGallery(photo('police'));
+    await save();
+
+    const [sent] = backEnd.sent('PATCH', CARRIER_WRITE);
+    expect(backEnd.requests.map((request) => request.path)).toEqual([UPLOAD, CARRIER_WRITE]);
+    const { driver: _driver, bank_name: _bank, ...kept } = record;
+    expect(sent.body).toEqual({ ...kept, ...names, insurance_policy: 'https://files.test/yeni.jpg' });
+    expect(sent.keys).not.toContain('driver');
+    expect(sent.keys).not.toContain('bank_name');
+    expect(await screen.findByText('Dosyanız başarıyla yüklendi')).toBeTruthy();
+    expect(onRefresh).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    await waitFor(() => expect(stackNames()).toEqual(['Documents']));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  test('a cargo owner writes exactly the document, the customer and the dealer flag', async () => {
+    DataState.setState({ customerType: CustomerType.CARGO_OWNER, user: { id: 101 } });
+    const backEnd = fakeBackEnd()
+      .on('POST', UPLOAD, STORED)
+      .reply('POST', CARGO_OWNER_WRITE, { status: true });
+    await open({ item: tax, field: tax.field, doc: null });
+    await pickFromGallery(photo('vergi'));
+    await save();
+    const [sent] = backEnd.sent('POST', CARGO_OWNER_WRITE);
+    expect(sent.keys).toEqual(['tax_certificate', 'customer', 'is_dealer']);
+    expect(sent.body).toEqual({
+      tax_certificate: 'https://files.test/yeni.jpg',
+      customer: 101,
+      is_dealer: true,
+    });
+    await fireEvent.press(await screen.findByTestId('dialog-close'));
+    await waitFor(() => expect(stackNames()).toEqual(['Documents']));
+  });
+
+  test('an upload answered without an address writes nothing and keeps the pick for another try', async () => {
+    const backEnd = fakeBackEnd()
+      .on('POST', UPLOAD, { status: 200, data: { status: true, message: '' } })
+      .on('POST', UPLOAD, STORED)
+      .reply('PATCH', CARRIER_WRITE, { status: true });
+    await open({ item: insurance, field: insurance.field, doc: null, docs: RECORD });
+    await pickFromGallery(photo('police'));
+    await save();
+    expect(await screen.findByText(UPLOAD_FAILED)).toBeTruthy();
+    expect(backEnd.sent('PATCH', CARRIER_WRITE)).toHaveLength(0);
+    expect(stackNames()).toEqual(['Documents', 'DocumentDetail']);
+    expect(pickedUri()).toBe('file:///photos/police.jpg');
+
+    await closeModals();
+    await save();
+    expect(backEnd.sent('POST', UPLOAD)).toHaveLength(2);
+    expect(backEnd.sent('PATCH', CARRIER_WRITE)).toHaveLength(1);
+  });
+
+  test('a refused write shows its own dialog after the server’s and stays with the pick', async () => {
+    const backEnd = fakeBackEnd()
+      .on('POST', UPLOAD, STORED)
+      .on('PATCH', CARRIER_WRITE, { status: 400, data: { status: false, message: 'Kayıt güncellenemedi' } });
+    await open({ item: insurance, field: insurance.field, doc: null, docs: RECORD });
+    await pickFromGallery(photo('police'));
+    await save();
+    expect(await screen.findByText('Kayıt güncellenemedi')).toBeTruthy();
+    expect(await screen.findByText('Dosya yüklenirken hata oluştu.')).toBeTruthy();
+    expect(screen.queryByText('Dosyanız başarıyla yüklendi')).toBeNull();
+    expect(backEnd.sent('PATCH', CARRIER_WRITE)).toHaveLength(1);
+    expect(stackNames()).toEqual(['Documents', 'DocumentDetail']);
+    expect(screen.getByTestId('document-save')).toBeEnabled();
+  });
+
+  test('a carrier without a loaded record uploads nothing and says the file was not saved', async () => {
+    const backEnd = fakeBackEnd();
+    await open({ item: insurance, field: insurance.field, doc: null });
+    await pickFromGallery(photo('police'));
+    await save();
+    expect(await screen.findByText('Dosya yüklenirken hata oluştu.')).toBeTruthy();
+    expect(backEnd.requests).toHaveLength(0);
+  });
+
+  test('a second press while the save runs does nothing', async () => {
+    let answer: (reply: typeof STORED) => void = () => undefined;
+    const backEnd = fakeBackEnd()
+      .on('POST', UPLOAD, () => new Promise((resolve) => (answer = resolve)))
+      .reply('PATCH', CARRIER_WRITE, { status: true });
+    await open({ item: insurance, field: insurance.field, doc: null, docs: RECORD });
+    await pickFromGallery(photo('police'));
+    await save();
+    await save();
+    await act(async () => answer(STORED));
+    expect(await screen.findByText('Dosyanız başarıyla yüklendi')).toBeTruthy();
+    expect(backEnd.sent('POST', UPLOAD)).toHaveLength(1);
+    expect(backEnd.sent('PATCH', CARRIER_WRITE)).toHaveLength(1);
+  });
+});

@@ -1,0 +1,87 @@
+import { useRef, useState } from 'react';
+
+import { useLatestAttempt } from '@/hooks/useLatestAttempt';
+import { usePickSheet } from '@/hooks/usePickSheet';
+import type { StackScreenProps } from '@/navigation/routes';
+import { AlertDialog } from '@/services/AlertDialog';
+import { API } from '@/services/api/API';
+import { firstStoredFile } from '@/services/files/documentValue';
+import { uploadPickedFiles } from '@/services/files/uploadFiles';
+import { isUserId } from '@/services/session/userId';
+import { CustomerType } from '@/state/CustomerType';
+import { DataState } from '@/state/DataState';
+import type { PickedFile } from '@/types/common';
+import { cargoOwnerDocumentBody, carrierDocumentBody, isCargoOwnerDocumentKey } from './documentBodies';
+
+type Props = StackScreenProps<'DocumentDetail'>;
+
+function showWriteFailed(): void {
+  void AlertDialog.showAlert({ title: 'Hata', type: 'error', message: 'Dosya yüklenirken hata oluştu.' });
+}
+
+/** One document kind: the file on record, a newly picked one, and the save that uploads it and writes it. */
+export function useDocumentDetailScreen({ route, navigation }: Props) {
+  const { item, doc, docs, onRefresh } = route.params;
+  const field = item.field;
+  const [picked, setPicked] = useState<PickedFile | null>(null);
+  const openPickSheet = usePickSheet();
+  // One save at a time: a second press while one runs does nothing.
+  const saving = useRef(false);
+  const beginAttempt = useLatestAttempt();
+
+  /** The record write for the role read now, or null when there is no record it could go into. */
+  const recordWrite = (): ((address: string) => Promise<unknown>) | null => {
+    const { customerType, user } = DataState.getState();
+    const userId = user?.id;
+    if (!isUserId(userId)) return null;
+    if (customerType === CustomerType.CARRIER) {
+      return docs
+        ? (address) => API.updateDocumentCarrier(carrierDocumentBody(docs, field, address), userId)
+        : null;
+    }
+    return isCargoOwnerDocumentKey(field)
+      ? (address) => API.updateDocumentCargoOwner(cargoOwnerDocumentBody(field, address, userId))
+      : null;
+  };
+
+  const save = async () => {
+    const file = picked;
+    if (!file || saving.current) return;
+    saving.current = true;
+    const isCurrent = beginAttempt();
+    try {
+      const write = recordWrite();
+      // Without a record to write into, nothing is uploaded for nothing.
+      if (!write) {
+        showWriteFailed();
+        return;
+      }
+      const uploaded = await uploadPickedFiles({ file });
+      // A failed upload has shown its dialog and taken the overlay down; the picked file stays.
+      if (!uploaded?.file) return;
+      let written = false;
+      try {
+        written = Boolean(await write(uploaded.file));
+      } catch {
+        // The REST client has shown the server's message and taken the overlay down.
+      }
+      if (!written) {
+        showWriteFailed();
+        return;
+      }
+      await AlertDialog.showAlert({ message: 'Dosyanız başarıyla yüklendi', type: 'success' });
+      onRefresh?.();
+      if (isCurrent()) navigation.goBack();
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  return {
+    item,
+    picked,
+    stored: firstStoredFile(doc),
+    pick: () => openPickSheet(setPicked),
+    save,
+  };
+}

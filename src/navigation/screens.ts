@@ -1,17 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { LoginScreen } from '@/screens/accounts/LoginScreen/LoginScreen';
-import { DocumentsCargoOwnerScreen } from '@/screens/accounts/DocumentsCargoOwnerScreen/DocumentsCargoOwnerScreen';
-import { DocumentsScreen } from '@/screens/accounts/DocumentsScreen/DocumentsScreen';
 import { Main } from '@/screens/accounts/Main/Main';
-import { MenuScreen } from '@/screens/accounts/MenuScreen/MenuScreen';
-import { SignUpCargoOwnerScreen } from '@/screens/accounts/SignUpCargoOwnerScreen/SignUpCargoOwnerScreen';
-import { SignUpCarrierScreen } from '@/screens/accounts/SignUpCarrierScreen/SignUpCarrierScreen';
-import { OtpScreen } from '@/screens/accounts/OtpScreen/OtpScreen';
-import { ProfileScreen } from '@/screens/accounts/ProfileScreen/ProfileScreen';
 import { WelcomeScreen } from '@/screens/accounts/WelcomeScreen/WelcomeScreen';
-import { MyCargosFilterScreen } from '@/screens/cargo-owner/MyCargosFilterScreen/MyCargosFilterScreen';
-import { BottomNavigationCargoOwner, BottomNavigationCarrier } from './bottomNavigation';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName, StackScreenProps } from './routes';
@@ -20,17 +10,25 @@ export type StackScreens = { [Route in RouteName]: ComponentType<StackScreenProp
 
 /**
  * The main stack's routes in their order, each with its screen. Screens that are not built yet show a
- * placeholder named after their route.
+ * placeholder named after their route. Only the start-up routing screen and Welcome come with the app's first
+ * code: every other screen is registered with `lazyScreen`, so its code (and what it imports) is fetched when
+ * it is first opened.
  */
 export const stackScreens = {
   Main,
   Welcome: WelcomeScreen,
-  SignUpCargoOwner: SignUpCargoOwnerScreen,
-  SignUpCarrier: SignUpCarrierScreen,
-  Login: LoginScreen,
-  Otp: OtpScreen,
-  HomeCarrier: BottomNavigationCarrier,
-  HomeCargoOwner: BottomNavigationCargoOwner,
+  SignUpCargoOwner: lazyScreen(
+    () => import('@/screens/accounts/SignUpCargoOwnerScreen/SignUpCargoOwnerScreen'),
+    'SignUpCargoOwnerScreen',
+  ),
+  SignUpCarrier: lazyScreen(
+    () => import('@/screens/accounts/SignUpCarrierScreen/SignUpCarrierScreen'),
+    'SignUpCarrierScreen',
+  ),
+  Login: lazyScreen(() => import('@/screens/accounts/LoginScreen/LoginScreen'), 'LoginScreen'),
+  Otp: lazyScreen(() => import('@/screens/accounts/OtpScreen/OtpScreen'), 'OtpScreen'),
+  HomeCarrier: lazyScreen(() => import('./bottomNavigation'), 'BottomNavigationCarrier'),
+  HomeCargoOwner: lazyScreen(() => import('./bottomNavigation'), 'BottomNavigationCargoOwner'),
   LoadDetailForCarrier: lazyScreen(
     () => import('@/screens/carrier/LoadDetailForCarrier/LoadDetailForCarrier'),
     'LoadDetailForCarrier',
@@ -39,21 +37,30 @@ export const stackScreens = {
   Assignment: PlaceholderScreen,
   AddNewDriver: PlaceholderScreen,
   AddNewVehicle: PlaceholderScreen,
-  Documents: DocumentsScreen,
-  DocumentsCargoOwner: DocumentsCargoOwnerScreen,
+  Documents: lazyScreen(
+    () => import('@/screens/accounts/DocumentsScreen/DocumentsScreen'),
+    'DocumentsScreen',
+  ),
+  DocumentsCargoOwner: lazyScreen(
+    () => import('@/screens/accounts/DocumentsCargoOwnerScreen/DocumentsCargoOwnerScreen'),
+    'DocumentsCargoOwnerScreen',
+  ),
   DocumentDetail: PlaceholderScreen,
-  Menu: MenuScreen,
+  Menu: lazyScreen(() => import('@/screens/accounts/MenuScreen/MenuScreen'), 'MenuScreen'),
   MyVehicles: PlaceholderScreen,
   MyVehicleDetail: PlaceholderScreen,
   MyDrivers: PlaceholderScreen,
   MyDriverDetail: PlaceholderScreen,
-  Profile: ProfileScreen,
+  Profile: lazyScreen(() => import('@/screens/accounts/ProfileScreen/ProfileScreen'), 'ProfileScreen'),
   Payments: PlaceholderScreen,
   PaymentDetail: PlaceholderScreen,
   CreateLoadMenu: PlaceholderScreen,
   CreateLoad: PlaceholderScreen,
   MyCargos: PlaceholderScreen,
-  MyCargosFilter: MyCargosFilterScreen,
+  MyCargosFilter: lazyScreen(
+    () => import('@/screens/cargo-owner/MyCargosFilterScreen/MyCargosFilterScreen'),
+    'MyCargosFilterScreen',
+  ),
   MyCargoDetail: PlaceholderScreen,
   MyEmployees: PlaceholderScreen,
   AddNewEmployee: PlaceholderScreen,

@@ -39,6 +39,8 @@ export type PagedList<Row> = {
   reload: () => void;
   /** As `reload`, with the pull-to-refresh indicator on until the page has answered. */
   refresh: () => void;
+  /** How many times page 1 has been asked for so far. */
+  reloads: () => number;
 };
 
 function withoutShown<Row>(rows: readonly Row[], key: (row: Row) => string, shown: Set<string>): Row[] {
@@ -134,6 +136,8 @@ export function usePagedList<Row, Query>(options: PagedListOptions<Row, Query>):
     reload();
   }, [reload]);
 
+  const reloads = useCallback(() => generation.current, []);
+
   const next = useCallback(() => {
     if (loadingRef.current || endedRef.current) return;
     void request(pageRef.current + 1);
@@ -153,19 +157,26 @@ export function usePagedList<Row, Query>(options: PagedListOptions<Row, Query>):
     [],
   );
 
-  return { rows, page, loading, ended, refreshing, next, reload, refresh };
+  return { rows, page, loading, ended, refreshing, next, reload, refresh, reloads };
 }
 
-/** Runs `reload` each time the screen comes back into view, not when it first opens (the list loads then). */
-export function useReloadOnRefocus(reload: () => void): void {
+/**
+ * Reloads the list each time the screen comes back into view, not when it first opens (the list loads then),
+ * and not when it was reloaded while away (a filter handed back by the filter screen already did).
+ */
+export function useReloadOnRefocus({
+  reload,
+  reloads,
+}: Pick<PagedList<unknown>, 'reload' | 'reloads'>): void {
   const first = useRef(true);
+  const atBlur = useRef(0);
   useFocusEffect(
     useCallback(() => {
-      if (first.current) {
-        first.current = false;
-        return;
-      }
-      reload();
-    }, [reload]),
+      if (first.current) first.current = false;
+      else if (reloads() === atBlur.current) reload();
+      return () => {
+        atBlur.current = reloads();
+      };
+    }, [reload, reloads]),
   );
 }

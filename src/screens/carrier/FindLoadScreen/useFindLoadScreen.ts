@@ -29,7 +29,7 @@ export function useFindLoadScreen() {
     loadingText: 'Yükler getiriliyor...',
   });
   // Back from a load or another tab: a load taken meanwhile goes, a changed one changes.
-  useReloadOnRefocus(list.reload);
+  useReloadOnRefocus(list);
 
   // Only the reply to the latest press opens a load, and only while the list is on screen.
   const beginOpening = useLatestAttempt();

@@ -1,0 +1,126 @@
+import type { Page } from 'playwright-core';
+
+import { SEEDED, sharedBrowser } from './app';
+import { backend, openApp, type RecordedRequest, screenshot, storedEntry } from './support';
+
+const browser = sharedBrowser();
+
+const LOADS = '/backend/api/v2/driver/v3_helpers/loads/';
+const CREATE_OFFER = '/backend/api/v2/driver/create/offer/';
+
+async function openFindLoad(phone: string) {
+  const tokens = await backend.login(phone);
+  const app = await openApp(browser(), {
+    storage: {
+      'pkstorage-userTokens': storedEntry(tokens),
+      'pkstorage-customerType': storedEntry('carrier'),
+    },
+  });
+  await app.page.getByTestId('tab-FindLoad').click({ timeout: 20000 });
+  await app.page.getByTestId('find-load-list').waitFor({ timeout: 20000 });
+  return app;
+}
+
+const sent = async (path: string): Promise<RecordedRequest[]> =>
+  (await backend.requests()).filter((request) => request.path === path);
+
+/** Waits until the back end has had `count` requests of `path`. */
+async function untilSent(path: string, count: number): Promise<RecordedRequest[]> {
+  for (let i = 0; i < 100; i += 1) {
+    const requests = await sent(path);
+    if (requests.length >= count) return requests;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`${path} was not asked ${count} times`);
+}
+
+async function scrollToEnd(page: Page) {
+  await page.getByTestId('find-load-list').evaluate((list) => {
+    list.scrollTop = list.scrollHeight;
+    list.dispatchEvent(new Event('scroll'));
+  });
+}
+
+test('a carrier pages down, filters by city, opens a load and gives an offer of his own amount', async () => {
+  const { page, context, errors } = await openFindLoad(SEEDED.CARRIER);
+  await page.getByTestId('load-card-TRV-2008').waitFor();
+
+  await scrollToEnd(page);
+  const pages = await untilSent(LOADS, 2);
+  expect(pages.map((request) => request.query?.page)).toEqual(['1', '2']);
+
+  await page.getByTestId('search-and-filter-filter').click();
+  await page.getByTestId('filter-from-city').click();
+  await page.getByTestId('filter-from-city-list').getByText('Ankara', { exact: true }).click();
+  await page.getByTestId('filter-apply').click();
+  await page.getByTestId('load-card-TRV-1001').waitFor();
+  await page.getByTestId('load-card-TRV-2008').waitFor({ state: 'detached' });
+  const filtered = (await sent(LOADS)).slice(2);
+  // One page 1 for the new filter (coming back from the filter screen asks no second one).
+  expect(filtered.map((request) => request.query?.page).filter((number) => number === '1')).toHaveLength(1);
+  expect(filtered[0]?.query?.page).toBe('1');
+  for (const request of filtered) {
+    expect(JSON.parse(request.query?.filter ?? '{}')).toMatchObject({ from_city__icontains: 'Ankara' });
+  }
+  await screenshot(page, 'find-load-filtered');
+
+  await page.getByTestId('load-card-TRV-1001').click();
+  await page.getByTestId('load-detail-carrier').waitFor({ timeout: 20000 });
+  await page.getByTestId('countdown-band').waitFor();
+  await page.getByTestId('load-map').waitFor();
+  const hours = Number(await page.getByTestId('countdown-hours').innerText());
+  expect(hours).toBeGreaterThanOrEqual(0);
+  expect(hours).toBeLessThan(24);
+  await screenshot(page, 'load-detail-carrier');
+
+  await page.getByTestId('offer-amount-input').fill('27500');
+  await page.getByTestId('give-offer').click();
+  await page
+    .getByText('27.500 TRY olarak teklif vermeyi onaylıyor musunuz?')
+    .or(page.getByText('27500 TRY olarak teklif vermeyi onaylıyor musunuz?'))
+    .waitFor();
+  await page.getByTestId('dialog-confirm').click();
+  await page.getByText('Teklif Gönderildi').waitFor();
+  const [offer] = await sent(CREATE_OFFER);
+  expect(offer.body).toEqual({ currency: 'TRY', offer: '27500', tracking_number: 'TRV-1001' });
+  expect(Object.keys(offer.body as object)).toEqual(['currency', 'offer', 'tracking_number']);
+
+  await page.getByRole('button', { name: 'Tamam' }).click();
+  await page.getByTestId('find-load-screen').waitFor();
+  await page.getByTestId('load-detail-carrier').waitFor({ state: 'detached' });
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test("carry-now from the card offers the load's price", async () => {
+  const { page, context, errors } = await openFindLoad(SEEDED.CARRIER);
+  await page.getByTestId('load-card-TRV-2008').getByTestId('card-carry-now').click();
+  await page.getByText('23000 TRY olarak teklif vermeyi onaylıyor musunuz?').waitFor();
+  await page.getByTestId('dialog-confirm').click();
+  await page.getByText('Teklif Gönderildi').waitFor();
+  const offers = await sent(CREATE_OFFER);
+  expect(offers.map((request) => request.body)).toEqual([
+    { currency: 'TRY', offer: '23000', tracking_number: 'TRV-2008' },
+  ]);
+  await page.getByRole('button', { name: 'Tamam' }).click();
+  await page.getByText('Teklif Gönderildi').waitFor({ state: 'detached' });
+  await page.getByTestId('find-load-list').waitFor();
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('a carrier whose documents are not approved is sent to the documents', async () => {
+  const { page, context, errors } = await openFindLoad(SEEDED.HYBRID);
+  await page.getByTestId('card-carry-now').first().click();
+  await page
+    .getByText(
+      'Belgeleriniz henüz onaylanmadı. Gerekli belgeler yüklü ve onaylı olmadığı sürece teklif verilemez.',
+    )
+    .waitFor();
+  await screenshot(page, 'offer-documents-gate');
+  await page.getByText('Belgelere Git').click();
+  await page.getByTestId('documents-screen').waitFor({ timeout: 20000 });
+  expect(await sent(CREATE_OFFER)).toEqual([]);
+  expect(errors).toEqual([]);
+  await context.close();
+});

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ModalPortals } from '@/components/kit/ModalPortals';
+import { ModalPortals, UnderModals } from '@/components/kit/ModalPortals';
 
 import { setUpCrashReporting } from './crashReporting';
 import { Navigation } from '@/navigation/Navigation';
@@ -33,7 +33,9 @@ export default function App() {
 
   return (
     <SafeAreaProvider>
-      <Navigation colorScheme={colorScheme} />
+      <UnderModals>
+        <Navigation colorScheme={colorScheme} />
+      </UnderModals>
       <StatusBar style="dark" />
       <ModalPortals />
     </SafeAreaProvider>

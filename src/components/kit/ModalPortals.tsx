@@ -3,11 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { ModalLayer } from './modal/ModalLayer';
 import { ModalHost, type ModalEntry, useModalEntries } from './modal/modalHost';
 
-function Entry({ entry }: { entry: ModalEntry }) {
+export { UnderModals } from './modal/UnderModals';
+
+function Entry({ entry, top }: { entry: ModalEntry; top: boolean }) {
   switch (entry.kind) {
     case 'modal':
     case 'bottomModal':
-      return <ModalLayer entry={entry} onClosed={ModalHost.drop} />;
+      return <ModalLayer entry={entry} top={top} onClosed={ModalHost.drop} />;
     default:
       return null;
   }
@@ -17,10 +19,12 @@ function Entry({ entry }: { entry: ModalEntry }) {
 export function ModalPortals() {
   const entries = useModalEntries();
   if (entries.length === 0) return null;
+  // A closing entry is on its way out: the one below it is the top again at once.
+  const top = entries.findLast((entry) => entry.visible);
   return (
     <View style={styles.host}>
       {entries.map((entry) => (
-        <Entry key={entry.id} entry={entry} />
+        <Entry key={entry.id} entry={entry} top={entry === top} />
       ))}
     </View>
   );

@@ -1,13 +1,16 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { SCREEN_HEIGHT } from '@/constants/build';
 import { useColorValue } from '@/components/kit/theme';
+import { layerProps, useLayerFocus } from './layerFocus';
 import type { ModalEntry, ModalId } from './modalHost';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 
 type ModalLayerProps = {
   entry: ModalEntry;
+  /** The top open layer; in the browser every other one is out of the keyboard's and screen reader's reach. */
+  top: boolean;
   /** Called once the closing animation has ended. */
   onClosed: (id: ModalId) => void;
 };
@@ -16,10 +19,12 @@ type ModalLayerProps = {
  * One entry of the host, drawn as an absolutely positioned layer over everything before it
  * (rather than a platform modal, so that entries stack in order and behave the same on the web).
  */
-export function ModalLayer({ entry, onClosed }: ModalLayerProps) {
+export function ModalLayer({ entry, top, onClosed }: ModalLayerProps) {
   const { id, kind, visible, animation, animationDuration, backdropOpacity, onBackdropPress } = entry;
   const [progress] = useState(() => new Animated.Value(0));
   const backdropColor = useColorValue(entry.backdropColor);
+  const layer = useRef<View>(null);
+  useLayerFocus(layer, visible);
 
   useEffect(() => {
     const run = Animated.timing(progress, {
@@ -45,7 +50,12 @@ export function ModalLayer({ entry, onClosed }: ModalLayerProps) {
 
   return (
     // A closing layer lets touches through to what lies below it.
-    <View style={[StyleSheet.absoluteFill, visible ? styles.touchable : styles.passThrough]}>
+    <View
+      ref={layer}
+      testID="modal-layer"
+      {...layerProps(top)}
+      style={[StyleSheet.absoluteFill, styles.noFocusRing, visible ? styles.touchable : styles.passThrough]}
+    >
       <Animated.View
         style={[
           StyleSheet.absoluteFill,
@@ -59,7 +69,9 @@ export function ModalLayer({ entry, onClosed }: ModalLayerProps) {
         style={StyleSheet.absoluteFill}
         onPress={onBackdropPress}
         testID={entry.backdropTestID}
+        // Not a stop for the keyboard: the close control and the buttons do what a tap on it does.
         accessible={false}
+        tabIndex={-1}
       />
       <View
         style={[
@@ -79,6 +91,8 @@ export function ModalLayer({ entry, onClosed }: ModalLayerProps) {
 // Pointer-event styles are made here, not inline: the web build only understands them from a style sheet.
 const styles = StyleSheet.create({
   touchable: { pointerEvents: 'auto' },
+  // The layer takes focus only to hold it; a ring round the whole screen would say nothing.
+  noFocusRing: { outlineWidth: 0 },
   passThrough: { pointerEvents: 'none' },
   onlyChildren: { pointerEvents: 'box-none' },
   centred: { alignItems: 'center', justifyContent: 'center' },

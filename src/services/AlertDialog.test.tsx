@@ -80,6 +80,22 @@ describe('showAlert', () => {
     }
   });
 
+  test.each([
+    ['tr', 'Kapat'],
+    ['en', 'Close'],
+  ])(
+    'screen readers get the close control as a button named in the language (%s)',
+    async (language, name) => {
+      await act(() => I18nState.getState().changeLanguage(language));
+      try {
+        await open({ title: 'Hata', message: 'Sunucu hatası' });
+        expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('dialog-close'));
+      } finally {
+        await act(() => I18nState.getState().changeLanguage('tr'));
+      }
+    },
+  );
+
   test.each<[string, boolean, 'onConfirm' | 'onCancel' | null]>([
     ['dialog-confirm', true, 'onConfirm'],
     ['dialog-cancel', false, 'onCancel'],

@@ -92,6 +92,7 @@ class AlertDialogService {
             onConfirm={() => answer(true, onConfirm)}
             onCancel={() => answer(false, onCancel)}
             onClose={() => answer(false)}
+            closeLabel={this.i18n.t('cancel_button_default')}
           />
         ),
       });

@@ -90,6 +90,13 @@ describe('full-screen viewer', () => {
     expect(screen.getByTestId('image-viewer-picture').props.source).toEqual(receipt);
   }
 
+  test('screen readers get the picture and the close control as buttons named "Büyüt" and "Kapat"', async () => {
+    await render(<CImage testID="pic" source={receipt} square={80} showBigOnPress />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Büyüt' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Kapat' }));
+    expect(screen.queryByTestId('image-viewer-picture')).toBeNull();
+  });
+
   test('opens on a tap and closes only through its close control', async () => {
     await openViewer();
     await fireEvent.press(screen.getByTestId('image-viewer-close'));

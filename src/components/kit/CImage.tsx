@@ -18,6 +18,9 @@ import { LoadingPie } from './LoadingPie';
 /** A named picture of `Images`, or a stored or picked file by its address. */
 export type CImageSource = ImageRequireSource | ImageURISource;
 
+/** A picture that opens the viewer says so to screen readers. */
+export const ENLARGE_LABEL = 'Büyüt';
+
 export type CImageProps = Omit<ImageProps, 'source' | 'style'> & {
   source: CImageSource;
   /** Width and height of the picture. */
@@ -104,7 +107,13 @@ export function CImage({
 
   return (
     <View style={[style as StyleProp<ViewStyle>, containerStyle]}>
-      {showBigOnPress && image ? <CView onPress={() => setViewerOpen(true)}>{image}</CView> : image}
+      {showBigOnPress && image ? (
+        <CView accessibilityRole="button" aria-label={ENLARGE_LABEL} onPress={() => setViewerOpen(true)}>
+          {image}
+        </CView>
+      ) : (
+        image
+      )}
       {loading && picture !== null && (
         <View pointerEvents="none" style={[styles.pieBox, size]}>
           <LoadingPie progress={share} size={20} color="grey" />

@@ -215,6 +215,25 @@ describe('look', () => {
   });
 });
 
+describe('name for screen readers', () => {
+  const nameOf = (element: { props: Record<string, unknown> }) =>
+    element.props['aria-label'] ?? element.props.accessibilityLabel;
+
+  test.each<[string, Partial<CInputProps>, string | undefined]>([
+    ['its floating label', {}, 'Ad'],
+    ['its title when it has no label', { placeholder: undefined, title: 'Vergi No' }, 'Vergi No'],
+    [
+      'the caller’s own name before the label',
+      { accessibilityLabel: 'Adınız ve soyadınız' },
+      'Adınız ve soyadınız',
+    ],
+    ['nothing when it has neither', { placeholder: '' }, undefined],
+  ])('the text area is named by %s', async (_name, props, name) => {
+    await render(<Form {...props} />);
+    expect(nameOf(input())).toBe(name);
+  });
+});
+
 describe('floating label', () => {
   const labelSize = () => styleOf('field-label').fontSize;
 
@@ -335,6 +354,11 @@ describe('date field', () => {
     expect(openSheets()).toBe(0);
     expect(onPick).not.toHaveBeenCalled();
     expect(shown()).toBe('05/03/2025');
+  });
+
+  test('screen readers get the field as a button named by its label', async () => {
+    await render(<DateForm />);
+    expect(screen.getByRole('button', { name: 'Yükleme tarihi' })).toBe(screen.getByTestId('field-date'));
   });
 
   test('a disabled date field opens nothing', async () => {

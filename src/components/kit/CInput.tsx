@@ -210,12 +210,15 @@ export function CInput({
       minimumDate,
       maximumDate,
       onPick: (picked) => latest.current.onChangeDate?.(picked),
+      label: name,
       testID: testID && `${testID}-date-picker`,
     });
   };
 
   const barID = `keyboard-bar-${useId()}`;
   const barLabel = placeholder || title;
+  // The floating label is drawn beside the text area, not as its placeholder: screen readers get it as the name.
+  const name = textInputProps['aria-label'] ?? textInputProps.accessibilityLabel ?? (barLabel || undefined);
   const hasBar = HAS_KEYBOARD_BAR && !datePicker && !hideInputAccessoryView && Boolean(barLabel);
 
   const text = datePicker && date ? dateText(date, dateMode) : shown;
@@ -247,6 +250,7 @@ export function CInput({
           {...textInputProps}
           ref={attach}
           testID={testID && `${testID}-input`}
+          aria-label={name}
           value={text}
           onChangeText={changeText}
           placeholder=""
@@ -289,7 +293,7 @@ export function CInput({
         <PressableOpacity
           testID={testID && `${testID}-date`}
           accessibilityRole="button"
-          accessibilityLabel={placeholder}
+          aria-label={name}
           disabled={disabled}
           disabledOpacity={1}
           onPress={pickDate}

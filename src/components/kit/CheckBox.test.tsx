@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/constants/colors';
@@ -58,5 +59,19 @@ describe('CheckBox', () => {
       </CheckBox>,
     );
     expect(screen.getByText('Okudum: Kullanım Koşulları')).toBeTruthy();
+  });
+});
+
+describe('for screen readers', () => {
+  function Remember() {
+    const [on, setOn] = useState(false);
+    return <CheckBox testID="remember" value={on} onValueChange={setOn} text="Beni Hatırla" />;
+  }
+
+  test('a check box named by its label whose checked state follows the value', async () => {
+    await render(<Remember />);
+    expect(screen.getByRole('checkbox', { name: 'Beni Hatırla', checked: false })).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('remember'));
+    expect(screen.getByRole('checkbox', { name: 'Beni Hatırla', checked: true })).toBeTruthy();
   });
 });

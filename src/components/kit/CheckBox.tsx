@@ -35,7 +35,10 @@ export function CheckBox({
   return (
     <PressableOpacity
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
+      // Phones and the browser build both read the state from here (the browser not from accessibilityState).
+      aria-checked={value}
+      // A plain label names the box by itself, without the check mark's glyph.
+      aria-label={text && (children === undefined || children === null) ? text : undefined}
       {...rest}
       testID={testID}
       // Toggles are cheap and undoable, so they skip the double-tap lock.

@@ -11,6 +11,8 @@ export type DateTimePickerProps = {
   maximumDate?: Date;
   /** Each value the wheel settles on. */
   onChange?: (date: Date) => void;
+  /** The name screen readers give the browser's input. */
+  label?: string;
   testID?: string;
 };
 

@@ -28,6 +28,11 @@ test.each([
   expect(field().props).toMatchObject({ type: mode, value });
 });
 
+test('the input is named for screen readers by the field it picks for', async () => {
+  await draw({ label: 'Yükleme tarihi' });
+  expect(field().props['aria-label']).toBe('Yükleme tarihi');
+});
+
 test('a chosen day keeps the time of day', async () => {
   const onChange = await draw();
   await choose('2025-04-20');

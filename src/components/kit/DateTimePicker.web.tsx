@@ -29,6 +29,7 @@ export function DateTimePicker({
   minimumDate,
   maximumDate,
   onChange,
+  label,
   testID,
 }: DateTimePickerProps) {
   const [shown, setShown] = useState(value);
@@ -47,6 +48,7 @@ export function DateTimePicker({
       <input
         type={mode}
         data-testid={testID}
+        aria-label={label}
         value={toDateInputValue(shown, mode)}
         min={limitValue(minimumDate, shown, mode)}
         max={limitValue(maximumDate, shown, mode)}

@@ -112,6 +112,11 @@ describe('back arrow', () => {
     expect(screen.getByText('Detay')).toBeTruthy();
   }
 
+  test('screen readers get it as a button named "Geri"', async () => {
+    await drawScreen({ type: 'backArrow&title', title: 'Profil' });
+    expect(screen.getByRole('button', { name: 'Geri' })).toBe(screen.getByTestId('header-back'));
+  });
+
   test('goes back one screen', async () => {
     await drawStack({}, false);
     await fireEvent.press(screen.getAllByTestId('header-back').at(-1)!);

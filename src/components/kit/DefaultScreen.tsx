@@ -41,6 +41,9 @@ export type DefaultScreenProps = {
   children?: ReactNode;
 };
 
+/** The back arrow is a picture only: screen readers need its name. */
+export const BACK_LABEL = 'Geri';
+
 type HeaderProps = Pick<DefaultScreenProps, 'title' | 'rightView' | 'hideBackButton' | 'onBackPress'>;
 
 export function WithTitle({ title }: Pick<HeaderProps, 'title'>) {
@@ -64,7 +67,12 @@ export function BackArrowAndTitle({ title, rightView, hideBackButton, onBackPres
   return (
     <View style={styles.titleRow}>
       {!hideBackButton && (
-        <TouchableOpacity testID="header-back" accessibilityRole="button" onPress={goBack}>
+        <TouchableOpacity
+          testID="header-back"
+          accessibilityRole="button"
+          aria-label={BACK_LABEL}
+          onPress={goBack}
+        >
           <Ionicons name="arrow-back-sharp" size={24} color={arrowColor} />
         </TouchableOpacity>
       )}

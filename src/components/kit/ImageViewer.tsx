@@ -6,6 +6,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-na
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useI18nState } from '@/state/I18nState';
 import { PressableOpacity } from './PressableOpacity';
 
 type Placement = { scale: number; x: number; y: number };
@@ -100,6 +101,8 @@ function ViewerBody({ source, onClose, initial, onSettle, panEnabled, setPanEnab
       scheduleOnRN(onSettle, { x: offsetX.value, y: offsetY.value });
     });
 
+  const closeLabel = useI18nState((state) => state.t)('cancel_button_default');
+
   const moved = useAnimatedStyle(() => ({
     transform: [{ scale: scale.value }, { translateX: offsetX.value }, { translateY: offsetY.value }],
   }));
@@ -107,7 +110,14 @@ function ViewerBody({ source, onClose, initial, onSettle, panEnabled, setPanEnab
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaView edges={['top', 'bottom']} style={styles.screen}>
-        <PressableOpacity testID="image-viewer-close" onPress={onClose} style={styles.close} hitSlop={10}>
+        <PressableOpacity
+          testID="image-viewer-close"
+          accessibilityRole="button"
+          aria-label={closeLabel}
+          onPress={onClose}
+          style={styles.close}
+          hitSlop={10}
+        >
           <Ionicons name="close" size={30} color="white" />
         </PressableOpacity>
         <GestureDetector gesture={Gesture.Simultaneous(pinch, pan)}>

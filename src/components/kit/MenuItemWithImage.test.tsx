@@ -71,3 +71,10 @@ describe('MenuItemWithImage', () => {
     }
   });
 });
+
+test.each([true, false])('screen readers get the card as a radio button, checked: %s', async (selected) => {
+  await render(<MenuItemWithImage item={card(selected)} />);
+  expect(screen.getByRole('radio', { name: /Nakliyeci/, checked: selected })).toBe(
+    screen.getByTestId('menu-item-carrier'),
+  );
+});

@@ -29,8 +29,11 @@ export function MenuItemWithImage({ item, testID }: MenuItemWithImageProps) {
   return (
     <CView
       testID={base}
-      accessibilityRole="button"
+      // One card of a choice, marked like a radio button: screen readers say so and read whether it is chosen
+      // (phones also keep reading it as selected; the browser build reads aria-checked only).
+      accessibilityRole="radio"
       accessibilityState={{ selected: item.selected }}
+      aria-checked={item.selected}
       onPress={item.onPress}
       space={20}
       style={[

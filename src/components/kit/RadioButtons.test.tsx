@@ -27,4 +27,15 @@ describe('RadioButtons', () => {
     expect(on).toEqual([false, true, false]);
     texts.forEach((text) => expect(screen.getByText(text)).toBeTruthy());
   });
+
+  test('screen readers get a group of radio buttons, each named by its text, the chosen one checked', async () => {
+    await render(
+      <RadioButtons testID="type" buttonTexts={texts} value={1} onValueChange={() => undefined} />,
+    );
+    expect(screen.getByTestId('type').props.accessibilityRole).toBe('radiogroup');
+    const states = texts.map(
+      (name) => screen.getByRole('radio', { name }).props.accessibilityState?.checked ?? null,
+    );
+    expect(states).toEqual([false, true, false]);
+  });
 });

@@ -32,7 +32,6 @@ export function RadioButtons({
             key={`${index}-${text}`}
             testID={`${base}-option-${index}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: on }}
             value={on}
             text={text}
             textStyle={styles.label}

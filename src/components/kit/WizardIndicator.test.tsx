@@ -130,3 +130,14 @@ test('any step can be tapped, with the press lock', async () => {
     jest.useRealTimers();
   }
 });
+
+test.each([
+  [0, [true, false, false]],
+  [2, [false, false, true]],
+])('screen readers get the steps as tabs with step %i selected', async (activeStep, selected) => {
+  await draw(3, activeStep);
+  expect(screen.getByTestId('wiz').props.accessibilityRole).toBe('tablist');
+  const tabs = screen.getAllByRole('tab');
+  expect(tabs.map((tab) => tab.props.accessibilityState?.selected)).toEqual(selected);
+  expect(tabs[1]).toBe(screen.getByRole('tab', { name: /Şirket/ }));
+});

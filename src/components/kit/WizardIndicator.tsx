@@ -97,7 +97,7 @@ export function WizardIndicator({ steps, activeStep, onPress, type, style, testI
   const padEnds = steps.length < 3;
 
   return (
-    <View testID={testID} style={[styles.row, style]}>
+    <View testID={testID} accessibilityRole="tablist" style={[styles.row, style]}>
       {padEnds && <View testID={`${base}-pad-start`} style={styles.half} />}
       {steps.map((step, index) => {
         const state = stepState(index, activeStep);
@@ -107,8 +107,9 @@ export function WizardIndicator({ steps, activeStep, onPress, type, style, testI
           <Fragment key={step.title}>
             <PressableOpacity
               testID={stepID}
-              accessibilityRole="button"
-              accessibilityState={{ selected: state === 'active' }}
+              // Each step opens its page of the wizard, as a tab does; the current one reads as selected.
+              accessibilityRole="tab"
+              aria-selected={state === 'active'}
               onPress={() => onPress(index)}
               style={styles.step}
             >

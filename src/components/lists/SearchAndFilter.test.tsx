@@ -153,6 +153,14 @@ describe('chips', () => {
 });
 
 describe('filter button', () => {
+  test('screen readers get it as a button named "Filtrele", and the search box by its label', async () => {
+    await drawBar();
+    expect(screen.getByRole('button', { name: 'Filtrele' })).toBe(
+      screen.getByTestId('search-and-filter-filter'),
+    );
+    expect(screen.getByLabelText('Ara...')).toBe(screen.getByTestId('search-and-filter-search-input'));
+  });
+
   test('opens the filter screen with the descriptors of the moment', async () => {
     const descriptors: FilterDescriptor[] = [{ id: 0, name: 'Spot sürücü gösterme', key: 'is_not_spot' }];
     await drawBar(descriptors);

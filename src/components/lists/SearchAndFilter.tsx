@@ -21,6 +21,9 @@ import { useColorValue } from '@/components/kit/theme';
 export { convertFilterNameToTurkish } from './searchAndFilter/chipText';
 export type { FilterResult } from './searchAndFilter/mergeFilter';
 
+/** The filter button is an icon only: screen readers need its name. */
+export const FILTER_LABEL = 'Filtrele';
+
 export type SearchAndFilterProps = {
   /** Once with no filter when the bar comes on screen, then with the new record after every change. */
   onFilterChanged?: (filter: ListFilter | undefined) => void;
@@ -90,6 +93,7 @@ export function SearchAndFilter({
         <PressableOpacity
           testID={`${testID}-filter`}
           accessibilityRole="button"
+          aria-label={FILTER_LABEL}
           hitSlop={20}
           onPress={openFilters}
         >

@@ -8,5 +8,7 @@ export type DatePickerRequest = {
   maximumDate?: Date;
   /** Called with the picked value; never when the user backs out. */
   onPick: (date: Date) => void;
+  /** The field's name, read out for the picker. */
+  label?: string;
   testID?: string;
 };

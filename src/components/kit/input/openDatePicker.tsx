@@ -9,7 +9,15 @@ export type { DatePickerRequest } from './datePickerRequest';
  * button hands a value back: the one the wheel was turned to, or the one it opened on. Closing the sheet any
  * other way hands nothing.
  */
-export function openDatePicker({ value, mode, minimumDate, maximumDate, onPick, testID }: DatePickerRequest) {
+export function openDatePicker({
+  value,
+  mode,
+  minimumDate,
+  maximumDate,
+  onPick,
+  label,
+  testID,
+}: DatePickerRequest) {
   const opening = value ?? new Date();
   let picked = opening;
   AlertDialog.showBottomAlert({
@@ -20,6 +28,7 @@ export function openDatePicker({ value, mode, minimumDate, maximumDate, onPick, 
         mode={mode}
         minimumDate={minimumDate}
         maximumDate={maximumDate}
+        label={label}
         onChange={(date) => {
           picked = date;
         }}

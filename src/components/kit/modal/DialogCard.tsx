@@ -23,6 +23,8 @@ export type DialogCardProps = {
   onConfirm: () => void;
   onCancel: () => void;
   onClose: () => void;
+  /** What screen readers call the close control. */
+  closeLabel?: string;
 };
 
 function pictureFor(type: string | undefined): CImageSource | undefined {
@@ -69,6 +71,7 @@ export function DialogCard({
   onConfirm,
   onCancel,
   onClose,
+  closeLabel,
 }: DialogCardProps) {
   // The palettes have no popup colour of their own; the card is then plain white.
   const popupColor = useThemeColor({}, 'popupBackground');
@@ -98,6 +101,7 @@ export function DialogCard({
       <CView
         testID="dialog-close"
         accessibilityRole="button"
+        aria-label={closeLabel}
         onPress={onClose}
         hitSlop={30}
         style={styles.close}

@@ -52,3 +52,26 @@ jest.mock('expo-linking', () => ({
   ...jest.requireActual('expo-linking'),
   createURL: (path: string) => `tarvano://${path.replace(/^\//, '')}`,
 }));
+
+// The map view is native only: plain boxes that keep their children (markers, lines) on screen.
+jest.mock('react-native-maps', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const box = (name: string) => {
+    const Box = React.forwardRef((props: object, ref: unknown) => {
+      React.useImperativeHandle(ref, () => ({
+        fitToCoordinates: () => undefined,
+        animateToRegion: () => undefined,
+      }));
+      return React.createElement(View, { ...props, testID: (props as { testID?: string }).testID ?? name });
+    });
+    Box.displayName = name;
+    return Box;
+  };
+  return {
+    __esModule: true,
+    default: box('map-view'),
+    Marker: box('map-marker'),
+    Polyline: box('map-polyline'),
+  };
+});

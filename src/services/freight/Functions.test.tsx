@@ -18,6 +18,8 @@ let navigation: { navigate: jest.Mock; goBack: jest.Mock };
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // The REST client logs every failed request.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   backEnd = fakeBackEnd();
   navigation = { navigate: jest.fn(), goBack: jest.fn() };
   await render(<ModalPortals />);

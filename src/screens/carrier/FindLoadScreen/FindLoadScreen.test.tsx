@@ -79,6 +79,8 @@ async function search(text: string) {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // The REST client logs every failed request.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   mockRowRender.mockClear();
   DataState.getState().setUser({ id: 102 });
 });
@@ -194,6 +196,21 @@ test('a card opens the load with its detail; back on the list, page 1 comes agai
   await settle();
   expect(listRequests(backEnd).at(-1)).toEqual(['1', 'ank', '{}']);
   expect(backEnd.sent('GET', LOADS)).toHaveLength(3);
+});
+
+test('back from the filter screen with a new filter, page 1 of it is asked once', async () => {
+  const backEnd = fakeBackEnd();
+  servePages(backEnd, { '': [[1, 2]] });
+  await renderScreen('HomeCarrier', { component: FindLoadScreen, real: ['MyCargosFilter'] });
+  await settle();
+  await pressPastLock(screen.getByTestId('search-and-filter-filter'));
+  await pressPastLock(screen.getByTestId('filter-domestic-option-1'));
+  await pressPastLock(screen.getByTestId('filter-apply'));
+  await settle();
+  const [, ...afterFilter] = backEnd.sent('GET', LOADS);
+  expect(afterFilter.map(({ query }) => [query.page, JSON.parse(query.filter)])).toEqual([
+    ['1', expect.objectContaining({ is_abroad: true })],
+  ]);
 });
 
 test('a failed detail request stays on the list', async () => {

@@ -93,6 +93,8 @@ const countdown = () =>
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // The REST client logs every failed request.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   // No road from the maps service: the line goes straight.
   jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('{"routes":[]}'));
   mockMapRenders.mockClear();
@@ -164,8 +166,13 @@ describe('opened from the find-load list', () => {
     expect(screen.queryByTestId('offer-amount')).toBeNull();
   });
 
-  test('an offer of another user counts as none', async () => {
-    await open({ offer: offer('nakliyeci onayı bekleniyor', 999), loadDetail: detail() });
+  test.each<[string, Offer['offerer'], boolean]>([
+    ['another user', 999, true],
+    ["the company record of a cargo owner's view", { company_name: 'Demir Lojistik' }, true],
+    ['no current user', 102, false],
+  ])('an offer of %s counts as none', async (_case, offerer, withUser) => {
+    if (!withUser) DataState.getState().setUser(null);
+    await open({ offer: offer('nakliyeci onayı bekleniyor', offerer), loadDetail: detail() });
     expect(screen.getByTestId('countdown-band')).toBeTruthy();
     expect(screen.queryByText('Atama Yap')).toBeNull();
     expect(backEnd.sent('POST', BILLS)).toHaveLength(0);

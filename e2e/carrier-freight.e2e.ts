@@ -68,6 +68,11 @@ test('a carrier pages down, filters by city, opens a load and gives an offer of 
   await page.getByTestId('load-detail-carrier').waitFor({ timeout: 20000 });
   await page.getByTestId('countdown-band').waitFor();
   await page.getByTestId('load-map').waitFor();
+  // The road comes from the maps service and is drawn without map tiles.
+  const [road] = await untilSent('/maps-service/maps/api/directions/json', 1);
+  expect(road.query).toMatchObject({ origin: expect.stringMatching(/^39\.9\d*,32\.\d+$/) });
+  expect(road.query?.key).toBeTruthy();
+  await page.getByTestId('load-map').locator('polyline').waitFor({ state: 'attached' });
   const hours = Number(await page.getByTestId('countdown-hours').innerText());
   expect(hours).toBeGreaterThanOrEqual(0);
   expect(hours).toBeLessThan(24);

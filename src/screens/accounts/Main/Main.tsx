@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CImage } from '@/components/kit';
+// By file: the kit's barrel would bring every widget onto the start path.
+import { CImage } from '@/components/kit/CImage';
 import type { StackScreenProps } from '@/navigation/routes';
 import { Images } from '@/resources/images/Images';
 import { useMain } from './useMain';

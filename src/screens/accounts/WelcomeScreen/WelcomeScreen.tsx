@@ -1,14 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import {
-  BlackOrangeText,
-  CButton,
-  CText,
-  CView,
-  DefaultScreen,
-  type ImageMenuItem,
-  MenuItemWithImage,
-} from '@/components/kit';
+// The first screen takes its widgets by file: the kit's barrel would bring every widget onto the start path.
+import { BlackOrangeText } from '@/components/kit/BlackOrangeText';
+import { CButton } from '@/components/kit/CButton';
+import { CText } from '@/components/kit/CText';
+import { CView } from '@/components/kit/CView';
+import { DefaultScreen } from '@/components/kit/DefaultScreen';
+import { type ImageMenuItem, MenuItemWithImage } from '@/components/kit/MenuItemWithImage';
 import type { StackScreenProps } from '@/navigation/routes';
 import { Images } from '@/resources/images/Images';
 import { CustomerType } from '@/state/CustomerType';

@@ -1,0 +1,202 @@
+import type { Page } from 'playwright-core';
+
+import { SEEDED, cargoOwnerTabs, carrierTabs, sharedBrowser, tabTitles } from './app';
+import { backend, openApp, screenshot, storedEntry } from './support';
+
+const browser = sharedBrowser();
+
+// A 1×1 PNG, as a phone's picture would reach the upload.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+function storageFor(tokens: { access: string; refresh: string }, role: string): Record<string, string> {
+  return { 'pkstorage-userTokens': storedEntry(tokens), 'pkstorage-customerType': storedEntry(role) };
+}
+
+async function openSignedIn(phone: string, role: string) {
+  const tokens = await backend.login(phone);
+  const app = await openApp(browser(), { storage: storageFor(tokens, role) });
+  await tabTitles(app.page);
+  return { ...app, tokens };
+}
+
+async function openMenu(page: Page) {
+  await page.getByTestId('tab-Menu').click();
+  await page.getByTestId('menu-screen').waitFor();
+}
+
+async function confirmDialog(page: Page, question: string) {
+  await page.getByText(question).waitFor();
+  await page.getByTestId('dialog-confirm').click();
+}
+
+const requestsTo = async (method: string, suffix: string) =>
+  (await backend.requests()).filter((request) => request.method === method && request.path.endsWith(suffix));
+
+test('a new cargo owner signs up, logs in, uploads the tax certificate and sees its check mark', async () => {
+  const { page, context, errors } = await openApp(browser());
+  await page.getByText('Yük Verenim').click();
+  await page.getByTestId('welcome-sign-up').click();
+  await page.getByTestId('sign-up-cargo-owner-screen').waitFor({ timeout: 20000 });
+
+  const fields: [string, string][] = [
+    ['first_name', 'Selin'],
+    ['last_name', 'Aydın'],
+    ['identity_number', '10000000146'],
+    ['year_of_birth', '1992'],
+  ];
+  for (const [field, text] of fields) await page.getByTestId(`sign-up-${field}-input`).fill(text);
+  await page.getByTestId('sign-up-personal-button').click();
+  const company: [string, string][] = [
+    ['company_name', 'Aydın Tekstil'],
+    ['tax_number', '4445556667'],
+    ['tax_authority', 'Bornova'],
+    ['email', 'selin@aydin.com.tr'],
+  ];
+  for (const [field, text] of company) await page.getByTestId(`sign-up-${field}-input`).fill(text);
+  await page.getByTestId('sign-up-phone-number-input').fill('5051234567');
+  await page.getByTestId('sign-up-company-button').click();
+  await page.getByText('Kaydınız başarıyla tamamlanmıştır').waitFor();
+  const [registration] = await requestsTo('POST', '/api/v2/customer/register/enterprise/');
+  expect(Object.keys(registration.body as object)).toEqual([
+    'first_name',
+    'last_name',
+    'identity_number',
+    'year_of_birth',
+    'company_name',
+    'tax_number',
+    'tax_authority',
+    'email',
+    'phone',
+    'country_code',
+  ]);
+  expect(registration).toMatchObject({ status: 201, body: { phone: '5051234567', country_code: '90' } });
+  await page.getByTestId('dialog-close').click();
+
+  await page.getByTestId('login-phone-number-input').fill('5051234567');
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('otp-code').fill(SEEDED.CODE);
+  await page.getByTestId('otp-submit').click();
+  expect(await tabTitles(page)).toEqual(cargoOwnerTabs);
+
+  await openMenu(page);
+  await page.getByText('Belgelerim').click();
+  await page.getByTestId('documents-cargo-owner-screen').waitFor();
+  expect(await page.getByTestId('document-tax_certificate-check').count()).toBe(0);
+  await page.getByText('Vergi Levhası *').click();
+  await page.getByTestId('document-upload-area').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('pick-file').click();
+  await (await chooser).setFiles({ name: 'vergi-levhasi.png', mimeType: 'image/png', buffer: PNG });
+  await page.getByTestId('document-picked').waitFor();
+  await page.getByTestId('document-save').click();
+  await page.getByText('Dosyanız başarıyla yüklendi').waitFor();
+  await page.getByTestId('dialog-close').click();
+
+  await page.getByTestId('document-tax_certificate-check').waitFor();
+  await screenshot(page, 'cargo-owner-documents-after-upload');
+  const [upload] = await requestsTo('POST', '/admin/stats/api/upload-image');
+  expect(upload.status).toBe(200);
+  const [write] = await requestsTo('POST', '/api/v2/customer/enterprise/create/document/');
+  expect(Object.keys(write.body as object)).toEqual(['tax_certificate', 'customer', 'is_dealer']);
+  expect(write).toMatchObject({
+    status: 201,
+    body: { is_dealer: true, tax_certificate: expect.stringContaining('/uploads/') },
+  });
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('a carrier edits the IBAN and the card shows the new one', async () => {
+  const NEW_IBAN = 'TR640004600000000000000102';
+  const { page, context, errors } = await openSignedIn(SEEDED.CARRIER, 'carrier');
+  await openMenu(page);
+  await page.getByText('Belgelerim').click();
+  await page.getByTestId('documents-screen').waitFor();
+  await page.getByTestId('document-tax_certificate-check').waitFor();
+  await page.getByTestId('bank-card-edit').click();
+  await page.getByTestId('iban-input-input').fill(NEW_IBAN);
+  await page.getByTestId('iban-save').click();
+  await page.getByText('IBAN Güncellendi').waitFor();
+  await page.getByTestId('dialog-close').click();
+  await page.getByTestId('iban-cancel').click();
+  await page.getByTestId('bank-card-iban-value').getByText(NEW_IBAN).waitFor();
+  // A new account number names its bank.
+  await page.getByTestId('bank-card-bank-value').getByText('Akbank').waitFor();
+
+  const [save] = await requestsTo('PATCH', '/api/v2/driver/document/102');
+  expect(save).toMatchObject({ status: 200, body: { iban: NEW_IBAN, driver: expect.any(Object) } });
+  expect(await requestsTo('GET', '/api/v2/driver/document/102')).toHaveLength(2);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('a hybrid user switches from the carrier role to the cargo-owner role', async () => {
+  const { page, context, errors } = await openSignedIn(SEEDED.HYBRID, 'carrier');
+  expect(await tabTitles(page)).toEqual(carrierTabs);
+  await openMenu(page);
+  await page.getByTestId('menu-role-switch').getByText('Yükverene Geç').click();
+  await confirmDialog(page, 'Yükveren profiline geçmek istediğinize emin misiniz?');
+
+  await page.getByTestId('tab-CreateLoadMenu').waitFor({ timeout: 20000 });
+  expect(await tabTitles(page)).toEqual(cargoOwnerTabs);
+  const stored = await page.evaluate(() => window.localStorage.getItem('pkstorage-customerType'));
+  expect(JSON.parse(stored ?? '{}').data).toBe('cargo_owner');
+  await openMenu(page);
+  await page.getByTestId('menu-role-switch').getByText('Nakliyeciye Geç').waitFor();
+  expect(await page.getByText('Çalışanlarım').count()).toBe(1);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('log-out returns to Welcome alone: the tokens are gone and Back does not reach the tabs', async () => {
+  const { page, context, errors, tokens } = await openSignedIn(SEEDED.CARRIER, 'carrier');
+  await openMenu(page);
+  await page.getByText('Çıkış Yap').click();
+  await confirmDialog(page, 'Çıkış yapmak istediğinize emin misiniz?');
+  await page.getByTestId('welcome-screen').waitFor();
+  await page.waitForFunction(() => window.localStorage.getItem('pkstorage-userTokens') === null);
+
+  await page.goBack().catch(() => undefined);
+  await page.waitForTimeout(500);
+  expect(await page.getByTestId('tab-bar').count()).toBe(0);
+  await page.getByTestId('welcome-screen').waitFor();
+  // The role stays: Welcome shows the carrier's card chosen.
+  expect(await page.getByTestId('welcome-sign-up').innerText()).toBe('Nakliyeci olarak kayıt ol');
+  expect(await page.getByTestId('welcome-sign-up').getAttribute('aria-disabled')).not.toBe('true');
+  const afterLogOut = (await backend.requests()).filter((request) =>
+    request.headers.authorization?.includes(tokens.access),
+  );
+  expect(afterLogOut.every((request) => !request.path.endsWith('/otp/'))).toBe(true);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('a deleted cargo owner is told so, ends on Welcome and can no longer log in', async () => {
+  const { page, context, errors } = await openSignedIn(SEEDED.CARGO_OWNER, 'cargo_owner');
+  await openMenu(page);
+  await page.getByText('Hesabımı Sil').click();
+  await confirmDialog(
+    page,
+    'Hesabınız kalıcı olarak silenecektir. Hesabınızı silmek istediğinize emin misiniz?',
+  );
+  await page.getByText('Hesap silme talebiniz alınmıştır.').waitFor();
+  await page
+    .getByRole('dialog')
+    .filter({ hasText: 'Hesap silme talebiniz alınmıştır.' })
+    .getByTestId('dialog-close')
+    .click();
+  await page.getByTestId('welcome-screen').waitFor();
+  expect((await requestsTo('GET', '/api/v2/customer/delete/101'))[0].status).toBe(200);
+
+  await page.getByText('Zaten hesabın var mı?').click();
+  await page.getByTestId('login-phone-number-input').fill(SEEDED.CARGO_OWNER);
+  await page.getByTestId('login-submit').click();
+  await page.waitForTimeout(500);
+  expect((await requestsTo('POST', '/otp/')).at(-1)?.status).toBe(404);
+  expect(await page.getByTestId('otp-code').count()).toBe(0);
+  expect(errors).toEqual([]);
+  await context.close();
+});

@@ -4,7 +4,10 @@ import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import * as Updates from 'expo-updates';
 
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+
 import App from './App';
+import { appFonts } from './useCachedResources';
 
 jest.mock('expo-updates', () => ({
   isEnabled: true,
@@ -34,6 +37,10 @@ test('without a newer build the frame is drawn and a first start reaches Welcome
   expect(loadFonts).toHaveBeenCalledWith(
     expect.objectContaining({ Regular: expect.anything(), Bold: expect.anything() }),
   );
+});
+
+test('the FontAwesome glyph font is loaded under the family its icon set draws with', () => {
+  expect(FontAwesome.font).toEqual({ FontAwesome: appFonts.FontAwesome });
 });
 
 test('with a newer build the app reloads into it and draws nothing of the old one', async () => {

@@ -109,7 +109,8 @@ test("carry-now from the card offers the load's price", async () => {
   ]);
   await page.getByRole('button', { name: 'Tamam' }).click();
   await page.getByText('Teklif Gönderildi').waitFor({ state: 'detached' });
-  await page.getByTestId('find-load-list').waitFor();
+  // The carrier stays on the list.
+  expect(await page.getByTestId('find-load-list').isVisible()).toBe(true);
   expect(errors).toEqual([]);
   await context.close();
 });

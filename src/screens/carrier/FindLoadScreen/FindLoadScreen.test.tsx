@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ProfilerOnRenderCallback } from 'react';
 
 import { navigationRef } from '@/navigation/navigationRef';
+import type { RouteName } from '@/navigation/routes';
 import { DataState } from '@/state/DataState';
 import { closeModals, pressPastLock, renderScreen, stackRoutes } from '@/test/renderScreen';
 import { type BackEndRequest, fakeBackEnd, type FakeBackEnd } from '@/test/fakeBackEnd';
@@ -58,8 +59,8 @@ async function settle() {
   });
 }
 
-async function open(backEnd: FakeBackEnd) {
-  await renderScreen('HomeCarrier', { component: FindLoadScreen });
+async function open(backEnd: FakeBackEnd, below: RouteName[] = []) {
+  await renderScreen('HomeCarrier', { component: FindLoadScreen, below });
   await settle();
   return backEnd;
 }
@@ -232,7 +233,8 @@ test('carry-now offers the price from the card; a press while it runs starts not
   });
   backEnd.reply('GET', '/api/v2/driver/document/102', { response: { status: 'onaylandi' } });
   backEnd.reply('POST', '/api/v2/driver/create/offer/', { status: true });
-  await open(backEnd);
+  // Something to go back to, which the list must not do after the offer.
+  await open(backEnd, ['Main']);
 
   await pressPastLock(screen.getByTestId('card-carry-now'));
   expect(screen.getByText('9000 TRY olarak teklif vermeyi onaylıyor musunuz?')).toBeTruthy();
@@ -244,6 +246,8 @@ test('carry-now offers the price from the card; a press while it runs starts not
     { currency: 'TRY', offer: '9000', tracking_number: 5 },
   ]);
   expect(screen.getByText('Teklif Gönderildi')).toBeTruthy();
+  await pressPastLock(screen.getByTestId('dialog-confirm'));
+  expect(stackRoutes().map(({ name }) => name)).toEqual(['Main', 'HomeCarrier']);
 });
 
 test('a page appended to 1,000 rows redraws none of the cards already drawn', async () => {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useLatestAttempt } from '@/hooks/useLatestAttempt';
 import { usePagedList, useReloadOnRefocus } from '@/hooks/usePagedList';
@@ -47,6 +47,16 @@ export function useFindLoadScreen() {
     [beginOpening, navigation],
   );
 
+  // The list is a tab's own screen: after an offer the carrier stays on it rather than going back a tab.
+  const offerNavigation = useMemo(
+    () => ({
+      navigate: (route: 'Documents') => navigation.navigate(route),
+      goBack: () => navigation.goBack(),
+      canGoBack: () => false,
+    }),
+    [navigation],
+  );
+
   // One offer at a time, whatever is pressed while it runs.
   const offering = useRef(false);
   const carryNow = useCallback(
@@ -54,12 +64,17 @@ export function useFindLoadScreen() {
       if (offering.current) return;
       offering.current = true;
       try {
-        await Functions.GiveOffer({ user: DataState.getState().user, offer: price, item, navigation });
+        await Functions.GiveOffer({
+          user: DataState.getState().user,
+          offer: price,
+          item,
+          navigation: offerNavigation,
+        });
       } finally {
         offering.current = false;
       }
     },
-    [navigation],
+    [offerNavigation],
   );
 
   return {

@@ -36,6 +36,13 @@ function focusPlace(page: Page) {
   });
 }
 
+/** Waits until keyboard focus is on the element with `testID`. */
+async function focusReaches(page: Page, testID: string) {
+  await page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, testID, {
+    timeout: 5000,
+  });
+}
+
 const cardStates = (page: Page) =>
   Promise.all(
     ['welcome-cargo-owner', 'welcome-carrier'].map((id) => page.getByTestId(id).getAttribute('aria-checked')),
@@ -45,8 +52,9 @@ test('with the "Hata" dialog up, Tab stays in the dialog and Enter presses nothi
   const { page, context, errors } = await welcomeUnderErrorDialog();
   const welcomeInert = () => page.getByTestId('under-modals').evaluate((node) => (node as HTMLElement).inert);
   expect(await welcomeInert()).toBe(true);
-  // The dialog itself holds focus: an Enter right away presses nothing, and the dialog stays.
+  // The dialog itself holds focus, named by its title: an Enter right away presses nothing, and it stays.
   expect(await focusPlace(page)).toEqual({ id: 'modal-layer', inDialog: true });
+  expect(await page.getByRole('dialog', { name: 'Hata' }).count()).toBe(1);
   await page.keyboard.press('Enter');
   expect(await welcomeInert()).toBe(true);
 
@@ -92,7 +100,36 @@ test('closing the dialog by keyboard gives focus back to the control that opened
   expect(await page.getByTestId('dialog-close').getAttribute('aria-label')).toBe('Kapat');
   await page.keyboard.press('Enter');
   await page.getByText(SERVER_MESSAGE).waitFor({ state: 'detached' });
-  expect((await focusPlace(page)).id).toBe('login-submit');
+  await focusReaches(page, 'login-submit');
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('a sheet holds the keyboard too, and gives focus back to the field that opened it', async () => {
+  const { page, context, errors } = await openApp(browser());
+  await page.getByText(texts.welcomeTitle).waitFor({ timeout: 20000 });
+  await page.getByText(texts.alreadyHaveAccount).click();
+  await page.getByTestId('login-phone-country').focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('country-select').waitFor();
+
+  const inSheet = () =>
+    page.evaluate(() => {
+      const sheet = document.querySelector('[data-testid="bottom-sheet"]');
+      return Boolean(sheet?.contains(document.activeElement));
+    });
+  const places = [];
+  for (let step = 0; step < 6; step += 1) {
+    await page.keyboard.press(step % 2 ? 'Shift+Tab' : 'Tab');
+    places.push(await inSheet());
+  }
+  expect(places).toEqual([true, true, true, true, true, true]);
+  expect(await page.getByTestId('under-modals').evaluate((node) => (node as HTMLElement).inert)).toBe(true);
+
+  await page.getByTestId('sheet-backdrop').click({ position: { x: 10, y: 10 } });
+  await page.getByTestId('country-select').waitFor({ state: 'detached' });
+  // The field may still be locked against a second press for a moment; it takes focus once unlocked.
+  await focusReaches(page, 'login-phone-country');
   expect(errors).toEqual([]);
   await context.close();
 });

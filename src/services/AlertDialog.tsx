@@ -81,6 +81,8 @@ class AlertDialogService {
         backdropOpacity: 0.8,
         onBackdropPress: () => answer(false),
         backdropTestID: 'dialog-backdrop',
+        // Screen readers name the dialog by its title; content of the caller's own replaces the title.
+        label: content ? undefined : title || undefined,
         content: (
           <DialogCard
             title={title}

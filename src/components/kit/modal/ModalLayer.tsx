@@ -53,7 +53,7 @@ export function ModalLayer({ entry, top, onClosed }: ModalLayerProps) {
     <View
       ref={layer}
       testID="modal-layer"
-      {...layerProps(top)}
+      {...layerProps(top, entry.label)}
       style={[StyleSheet.absoluteFill, styles.noFocusRing, visible ? styles.touchable : styles.passThrough]}
     >
       <Animated.View

@@ -96,6 +96,26 @@ describe('one layer', () => {
     expect(focused()).toBe('Giriş Yap');
   });
 
+  test.each([
+    ['gets it once it is unlocked', false, 'Giriş Yap'],
+    ['keeps away when focus went on meanwhile', true, 'Ara'],
+  ])('a control still locked after its press (disabled) %s', async (_name, movedOn, end) => {
+    const login = appWith('Giriş Yap');
+    const search = document.createElement('input');
+    search.id = 'Ara';
+    document.body.append(search);
+    const sheet = layer(button('Tamam'));
+    openLayer(sheet);
+    login.disabled = true;
+    closeLayer(sheet);
+    expect(document.activeElement).toBe(document.body);
+    if (movedOn) search.focus();
+    login.disabled = false;
+    // Mutation observers report in a microtask.
+    await Promise.resolve();
+    expect(focused()).toBe(end);
+  });
+
   test.each<[string, (control: HTMLElement) => void]>([
     ['gone', (control) => control.remove()],
     ['on a screen left behind (hidden)', (control) => (control.checkVisibility = () => false)],

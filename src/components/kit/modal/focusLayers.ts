@@ -42,6 +42,23 @@ function focus(element: HTMLElement) {
   element.focus({ preventScroll: true });
 }
 
+/**
+ * Focus back on `target`. A control pressed a moment ago may still be locked against a second press (drawn
+ * disabled, so it cannot take focus): it gets focus once it is unlocked, unless focus has gone on meanwhile.
+ */
+function giveBack(target: HTMLElement) {
+  focus(target);
+  if (target.ownerDocument.activeElement === target || !target.hasAttribute('disabled')) return;
+  const observer = new MutationObserver(() => {
+    if (target.hasAttribute('disabled')) return;
+    observer.disconnect();
+    const active = target.ownerDocument.activeElement;
+    const nowhere = active === null || active === target.ownerDocument.body;
+    if (nowhere && layers.length === 0 && usable(target)) focus(target);
+  });
+  observer.observe(target, { attributes: true, attributeFilter: ['disabled'] });
+}
+
 function onFocusIn(event: FocusEvent) {
   if (isElement(event.target)) lastFocused = event.target;
 }
@@ -104,14 +121,13 @@ export function closeLayer(node: HTMLElement): void {
 
   const top = layers[layers.length - 1];
   if (gone.returnTo && usable(gone.returnTo) && (!top || top.node.contains(gone.returnTo))) {
-    focus(gone.returnTo);
+    giveBack(gone.returnTo);
   } else if (top) {
     focus(top.node);
-  } else {
-    const active = node.ownerDocument.activeElement;
-    // Nothing to go back to: at least focus must not stay in a layer that is going away.
-    if (isElement(active) && node.contains(active)) active.blur();
   }
+  // Whatever could not take focus back, focus must not stay in a layer that is going away.
+  const active = node.ownerDocument.activeElement;
+  if (isElement(active) && node.contains(active)) active.blur();
 }
 
 /** The open layers, bottom first (for tests). */

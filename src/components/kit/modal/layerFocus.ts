@@ -5,6 +5,6 @@ import type { View, ViewProps } from 'react-native';
 export function useLayerFocus(_layer: RefObject<View | null>, _open: boolean): void {}
 
 /** Props of a host layer: none on phones. */
-export function layerProps(_top: boolean): ViewProps {
+export function layerProps(_top: boolean, _label?: string): ViewProps {
   return {};
 }

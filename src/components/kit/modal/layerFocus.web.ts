@@ -25,6 +25,6 @@ export function useLayerFocus(layer: RefObject<View | null>, open: boolean): voi
  * A dialog for screen readers that can itself take focus (so that opening it presses nothing); every layer
  * but the top one is inert, so neither the keyboard nor a screen reader reaches into it.
  */
-export function layerProps(top: boolean): ViewProps {
-  return { role: 'dialog', 'aria-modal': true, tabIndex: -1, inert: !top } as ViewProps;
+export function layerProps(top: boolean, label?: string): ViewProps {
+  return { role: 'dialog', 'aria-modal': true, 'aria-label': label, tabIndex: -1, inert: !top } as ViewProps;
 }

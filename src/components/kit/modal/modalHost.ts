@@ -19,6 +19,8 @@ export type ModalSettings = {
   /** Without it a tap on the backdrop does nothing, and the layer still blocks the screen below. */
   onBackdropPress?: () => void;
   backdropTestID?: string;
+  /** The name screen readers give the layer (a dialog's title). */
+  label?: string;
 };
 
 export type ModalEntry = ModalSettings & { id: ModalId; visible: boolean };

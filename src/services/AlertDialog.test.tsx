@@ -356,3 +356,22 @@ describe('loading overlay', () => {
     expect(layers).toEqual([AlertDialog.loadingId, ...AlertDialog.ids]);
   });
 });
+
+test.each<[string, () => void, string | undefined]>([
+  ['a dialog by its title', () => void AlertDialog.showAlert({ title: 'Hata', message: 'x' }), 'Hata'],
+  [
+    'a dialog with an empty title not at all',
+    () => void AlertDialog.showAlert({ title: '', message: 'x' }),
+    undefined,
+  ],
+  [
+    'a dialog of its own content not by the title it does not show',
+    () => void AlertDialog.showAlert({ title: 'Hata', content: <CText>Özel</CText> }),
+    undefined,
+  ],
+  ['the loading overlay by its text', () => AlertDialog.showLoading('Kaydediliyor...'), 'Kaydediliyor...'],
+  ['the loading overlay without a text not at all', () => AlertDialog.showLoading(), undefined],
+])('screen readers name %s', async (_name, show, label) => {
+  await act(show);
+  expect(ModalHostState.getState().entries.at(-1)?.label).toBe(label);
+});

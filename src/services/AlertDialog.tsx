@@ -150,6 +150,7 @@ class AlertDialogService {
       backdropOpacity: 0.3,
       // No backdrop tap: the overlay blocks the screen until it is taken down.
       content: <LoadingOverlay text={text} />,
+      label: text || undefined,
     });
   };
 

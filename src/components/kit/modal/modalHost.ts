@@ -19,7 +19,7 @@ export type ModalSettings = {
   /** Without it a tap on the backdrop does nothing, and the layer still blocks the screen below. */
   onBackdropPress?: () => void;
   backdropTestID?: string;
-  /** The name screen readers give the layer (a dialog's title). */
+  /** The name screen readers give the layer: a dialog's title, the overlay's text. */
   label?: string;
 };
 

@@ -57,7 +57,15 @@ export const RouteStrip = memo(function RouteStrip({
   const sideLine = <DashedLine dashLength={4} dashThickness={1} dashColor={color} style={styles.dashes} />;
 
   return (
-    <CView row onPress={onPress} disabled={!onPress} disabledOpacity={1} testID={testID} style={styles.strip}>
+    <CView
+      row
+      onPress={onPress}
+      disabled={!onPress}
+      disabledOpacity={1}
+      accessibilityRole={onPress ? 'button' : undefined}
+      testID={testID}
+      style={styles.strip}
+    >
       <View style={wideBlocks ? styles.wideBlock : styles.block}>
         {wideBlocks ? (
           <View style={styles.bulletRow}>

@@ -26,6 +26,7 @@ export function StopList({ rows, titles }: StopListProps) {
             key={index}
             row
             testID={`route-stop-${index}`}
+            accessibilityRole="link"
             onPress={() => openMapLink(row.lat, row.lng)}
             style={styles.row}
           >

@@ -95,11 +95,11 @@ test('a wrong code shows "Dikkat" and stays with the code, which can be correcte
 });
 
 test.each([
-  [texts.carrierCard, 'Nakliyeci olarak kayıt ol', 'placeholder-SignUpCarrier'],
-  [texts.cargoOwnerCard, 'Yük veren olarak kayıt ol', 'placeholder-SignUpCargoOwner'],
+  [texts.carrierCard, 'Nakliyeci olarak kayıt ol', 'sign-up-carrier-screen'],
+  [texts.cargoOwnerCard, 'Yük veren olarak kayıt ol', 'sign-up-cargo-owner-screen'],
 ])(
   'the sign-up button after the card "%s" reads "%s" and opens its form',
-  async (card, label, placeholder) => {
+  async (card, label, formScreen) => {
     const { page, context, errors } = await openWelcome();
     const button = page.getByTestId('welcome-sign-up');
     expect(await button.innerText()).toBe('Nakliyeci olarak kayıt ol');
@@ -108,7 +108,7 @@ test.each([
     await page.getByText(card).click();
     await page.getByText(label, { exact: true }).waitFor();
     await button.click();
-    await page.getByTestId(placeholder).waitFor();
+    await page.getByTestId(formScreen).waitFor();
     expect(errors).toEqual([]);
     await context.close();
   },

@@ -3,6 +3,9 @@ import { backend, openApp, screenshot, storedEntry } from './support';
 
 const browser = sharedBrowser();
 
+// The tab screens built so far, by the test id of their screen; the others are still placeholders.
+const tabScreens: Record<string, string> = { Menu: 'menu-screen' };
+
 function storageFor(tokens: { access: string; refresh: string }, role?: string): Record<string, string> {
   const storage: Record<string, string> = { 'pkstorage-userTokens': storedEntry(tokens) };
   if (role) storage['pkstorage-customerType'] = storedEntry(role);
@@ -24,7 +27,7 @@ test.each([
     const tab = page.getByTestId(`tab-${route}`);
     if ((await tab.count()) === 0) continue;
     await tab.click();
-    await page.getByTestId(`placeholder-${route}`).waitFor();
+    await page.getByTestId(tabScreens[route] ?? `placeholder-${route}`).waitFor();
   }
   const sent = await backend.requests();
   expect(sent.find((request) => request.path.endsWith('users/current_user/'))?.headers.authorization).toBe(

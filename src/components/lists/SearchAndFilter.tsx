@@ -1,4 +1,4 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -17,14 +17,6 @@ import {
   withSearch,
 } from './searchAndFilter/mergeFilter';
 import { useColorValue } from '@/components/kit/theme';
-
-// The one glyph the bar draws, in the MaterialCommunityIcons font: the family's own glyph table (180 kB) would
-// ride along with every list screen.
-const MaterialCommunityIcons = createIconSet(
-  { 'filter-variant': 0xf0236 },
-  'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
-);
 
 export { convertFilterNameToTurkish } from './searchAndFilter/chipText';
 export type { FilterResult } from './searchAndFilter/mergeFilter';

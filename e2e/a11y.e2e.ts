@@ -153,6 +153,9 @@ test('check boxes and role cards tell screen readers their state, and fields the
   await remember.focus();
   await page.keyboard.press('Enter');
   expect(await remember.getAttribute('aria-checked')).toBe('false');
+  // Space too, as on the browser's own check boxes, without scrolling the page.
+  await page.keyboard.press(' ');
+  expect(await remember.getAttribute('aria-checked')).toBe('true');
 
   const phone = page.getByTestId('login-phone-number-input');
   // The field is named by the label drawn over it.

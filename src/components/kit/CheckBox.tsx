@@ -4,6 +4,7 @@ import { StyleSheet, type StyleProp, type TextStyle, View } from 'react-native';
 
 import { CText } from './CText';
 import { PressableOpacity, type PressableOpacityProps } from './PressableOpacity';
+import { spaceKeyPress } from './spaceKey';
 import { useColorValue } from './theme';
 
 export type CheckBoxProps = Omit<PressableOpacityProps, 'onPress' | 'disableAutoLock' | 'children'> & {
@@ -31,6 +32,7 @@ export function CheckBox({
   const border = useColorValue('gray_200');
   const base = testID ?? 'check-box';
   const hasLabel = (text !== undefined && text !== '') || (children !== undefined && children !== null);
+  const toggle = () => onValueChange(!value);
 
   return (
     <PressableOpacity
@@ -40,10 +42,11 @@ export function CheckBox({
       // A plain label names the box by itself, without the check mark's glyph.
       aria-label={text && (children === undefined || children === null) ? text : undefined}
       {...rest}
+      {...spaceKeyPress(toggle, rest.disabled)}
       testID={testID}
       // Toggles are cheap and undoable, so they skip the double-tap lock.
       disableAutoLock
-      onPress={() => onValueChange(!value)}
+      onPress={toggle}
       style={[styles.row, style]}
     >
       <View

@@ -57,6 +57,7 @@ test('a new cargo owner signs up, logs in, uploads the tax certificate and sees 
   ];
   for (const [field, text] of company) await page.getByTestId(`sign-up-${field}-input`).fill(text);
   await page.getByTestId('sign-up-phone-number-input').fill('5051234567');
+  await screenshot(page, 'sign-up-cargo-owner-company-page');
   await page.getByTestId('sign-up-company-button').click();
   await page.getByText('Kaydınız başarıyla tamamlanmıştır').waitFor();
   const [registration] = await requestsTo('POST', '/api/v2/customer/register/enterprise/');
@@ -91,6 +92,7 @@ test('a new cargo owner signs up, logs in, uploads the tax certificate and sees 
   await page.getByTestId('pick-file').click();
   await (await chooser).setFiles({ name: 'vergi-levhasi.png', mimeType: 'image/png', buffer: PNG });
   await page.getByTestId('document-picked').waitFor();
+  await screenshot(page, 'document-detail-picked');
   await page.getByTestId('document-save').click();
   await page.getByText('Dosyanız başarıyla yüklendi').waitFor();
   await page.getByTestId('dialog-close').click();
@@ -118,6 +120,7 @@ test('a carrier edits the IBAN and the card shows the new one', async () => {
   await page.getByTestId('document-tax_certificate-check').waitFor();
   await page.getByTestId('bank-card-edit').click();
   await page.getByTestId('iban-input-input').fill(NEW_IBAN);
+  await screenshot(page, 'carrier-documents-iban-editor');
   await page.getByTestId('iban-save').click();
   await page.getByText('IBAN Güncellendi').waitFor();
   await page.getByTestId('dialog-close').click();
@@ -137,6 +140,7 @@ test('a hybrid user switches from the carrier role to the cargo-owner role', asy
   const { page, context, errors } = await openSignedIn(SEEDED.HYBRID, 'carrier');
   expect(await tabTitles(page)).toEqual(carrierTabs);
   await openMenu(page);
+  await screenshot(page, 'hybrid-carrier-menu');
   await page.getByTestId('menu-role-switch').getByText('Yükverene Geç').click();
   await confirmDialog(page, 'Yükveren profiline geçmek istediğinize emin misiniz?');
 

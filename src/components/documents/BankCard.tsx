@@ -9,7 +9,7 @@ export type BankCardProps = {
   name: string;
   bankName?: string;
   iban?: string;
-  /** The "Düzenle" link; without it the link draws but does nothing. */
+  /** The "Düzenle" link; without it the label draws but does nothing. */
   onEdit?: () => void;
   /** Drawn instead of the rows while the account is being edited. */
   editor?: ReactNode;
@@ -46,9 +46,10 @@ export function BankCard({ name, bankName, iban, onEdit, editor, testID = 'bank-
       <CView
         row
         space={4}
-        onPress={onEdit ?? noop}
+        onPress={onEdit}
         style={styles.edit}
-        accessibilityRole="button"
+        // Without an action it is a label, not a button that does nothing.
+        accessibilityRole={onEdit ? 'button' : undefined}
         testID={`${testID}-edit`}
       >
         <CImage source={Images.icon_edit} square={16} resizeMode="contain" />
@@ -76,8 +77,6 @@ export function BankCard({ name, bankName, iban, onEdit, editor, testID = 'bank-
     </CView>
   );
 }
-
-function noop() {}
 
 const styles = StyleSheet.create({
   card: { borderRadius: 16, padding: 16 },

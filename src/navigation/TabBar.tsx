@@ -35,6 +35,9 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
               onPress={() => navigation.navigate(route.name, route.params)}
               accessibilityRole="tab"
               accessibilityState={{ selected: focused }}
+              // The web reads the tab's state from the aria attribute only.
+              aria-selected={focused}
+              accessibilityLabel={title}
               testID={`tab-${route.name}`}
             >
               <CView space={5} style={styles.column}>

@@ -82,22 +82,34 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
  *
  * A blank screen shows while the code arrives; when it cannot be fetched the "Hata" dialog offers a retry.
  */
+export type LazyScreen<Props extends object> = ComponentType<Props> & {
+  /** Fetches the code ahead of the first drawing; drawings after it need no blank screen. */
+  preload(): Promise<void>;
+};
+
 export function lazyScreen<Name extends string, Props extends object>(
   load: () => Promise<{ [K in Name]: ComponentType<Props> }>,
   exportName: Name,
-): ComponentType<Props> {
+): LazyScreen<Props> {
   let failed = false;
+  // The screen once its code has arrived: from then on it is drawn as it is, without a suspended first pass.
+  let ready: ComponentType<Props> | null = null;
+  const keep = (screen: ComponentType<Props> | undefined): ComponentType<Props> => {
+    if (!screen) throw new Error(`The module has no export named ${exportName}`);
+    ready = screen;
+    return screen;
+  };
   const makeLazy = () =>
     lazy(async () => {
-      let screen: ComponentType<Props> | undefined;
+      if (ready) return { default: ready };
+      let module: { [K in Name]: ComponentType<Props> };
       try {
-        screen = (await load())[exportName];
+        module = await load();
       } catch (reason) {
         failed = true;
         throw new ScreenLoadError(exportName, reason);
       }
-      if (!screen) throw new Error(`The module has no export named ${exportName}`);
-      return { default: screen };
+      return { default: keep(module[exportName]) };
     });
   // Shared by every drawing of the screen, so the code is fetched once; replaced after a failed fetch, since a
   // lazy component keeps its first failure for ever.
@@ -112,6 +124,9 @@ export function lazyScreen<Name extends string, Props extends object>(
       }
       setAttempt((n) => n + 1);
     }, []);
+    // Decided once per drawing, so a drawing that began suspended keeps its tree (and its state).
+    const [Ready] = useState<ComponentType<Props> | null>(() => ready);
+    if (Ready) return <Ready {...props} />;
     return (
       <LoadBoundary key={attempt} fallback={<LoadFailed onRetry={retry} />}>
         <Suspense fallback={<Blank />}>
@@ -121,6 +136,9 @@ export function lazyScreen<Name extends string, Props extends object>(
     );
   }
   LazyScreen.displayName = `lazyScreen(${exportName})`;
+  LazyScreen.preload = async () => {
+    if (!ready) keep((await load())[exportName]);
+  };
   return LazyScreen;
 }
 

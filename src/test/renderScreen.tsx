@@ -45,6 +45,13 @@ export async function renderScreen<R extends RouteName>(
       : real.includes(name)
         ? stackScreens[name]
         : PlaceholderScreen;
+  // Lazily registered screens get their code first, so the test sees the screen and not its blank stand-in
+  // (a stand-in handed in by the test is drawn as it is).
+  for (const name of component ? real : [route, ...real]) {
+    const registered: unknown = stackScreens[name];
+    const preload = (registered as { preload?: () => Promise<void> }).preload;
+    if (preload) await preload();
+  }
   const initialState = {
     index: below.length,
     routes: [...below.map((name) => ({ name })), { name: route, params }],

@@ -2,6 +2,7 @@ import { resetToWelcome } from '@/navigation/navigationRef';
 import { AlertDialog } from '@/services/AlertDialog';
 import { API, onRefreshRefused } from '@/services/api/API';
 import { DataState } from '@/state/DataState';
+import { keepSignedOutStackClean } from './signedOutGuard';
 
 type Stop = () => void;
 
@@ -33,6 +34,8 @@ export function endSession(): void {
     }
   }
   AlertDialog.dismissAll();
+  // The browser's Back must not bring the old user's screens back either.
+  keepSignedOutStackClean();
   resetToWelcome();
 }
 

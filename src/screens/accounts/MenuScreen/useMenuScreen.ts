@@ -6,7 +6,6 @@ import type { StackNavigation } from '@/navigation/routes';
 import { AlertDialog } from '@/services/AlertDialog';
 import { API } from '@/services/api/API';
 import { endSession } from '@/services/session/endSession';
-import { keepSignedOutStackClean } from '@/services/session/signedOutGuard';
 import { isUserId } from '@/services/session/userId';
 import { CustomerType } from '@/state/CustomerType';
 import { DataState, useDataState } from '@/state/DataState';
@@ -27,11 +26,6 @@ export function useMenuScreen() {
   // One deletion or log-out at a time, from the question to the end of the session.
   const busy = useRef(false);
 
-  const endSessionForGood = () => {
-    keepSignedOutStackClean();
-    endSession();
-  };
-
   const once = async (flow: () => Promise<void>) => {
     if (busy.current) return;
     busy.current = true;
@@ -44,7 +38,7 @@ export function useMenuScreen() {
 
   const logOut = () =>
     once(async () => {
-      if (await confirm('Çıkış Yap', 'Çıkış yapmak istediğinize emin misiniz?')) endSessionForGood();
+      if (await confirm('Çıkış Yap', 'Çıkış yapmak istediğinize emin misiniz?')) endSession();
     });
 
   const deleteAccount = () =>
@@ -62,7 +56,7 @@ export function useMenuScreen() {
         return;
       }
       await AlertDialog.showAlert({ title: 'Bilgi', message: 'Hesap silme talebiniz alınmıştır.' });
-      endSessionForGood();
+      endSession();
     });
 
   const toCargoOwner = role === CustomerType.CARRIER;

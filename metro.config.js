@@ -1,19 +1,10 @@
-// Expo's Metro config with two changes that keep start-up small.
+// Expo's Metro config with two changes that keep the bundles small. Modules stay plain requires (no inline
+// requires): screens, the crash reporter, the database client and other late modules come through import(),
+// which on phones runs them only when first used, and some modules rely on running when they are imported.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-
-// On phones a module is run when its first binding is used, not when the app starts (the web build needs no
-// such help: it splits at import()).
-const expoTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
-  const expo = await expoTransformOptions(entryPoints, options, getDependenciesOf);
-  return {
-    ...expo,
-    transform: { ...expo.transform, inlineRequires: options.platform !== 'web' },
-  };
-};
 
 // The web picker item imports all of react-native-web for `unstable_createElement`; it gets that alone.
 const createElementOnly = path.join(__dirname, 'scripts', 'metro', 'createElementOnly.js');

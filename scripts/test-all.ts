@@ -8,6 +8,7 @@ import { join } from 'node:path';
 
 import { buildWeb } from './build-web';
 import { devBuildEnv } from './dev-env';
+import { checkSizeBudget } from './size-budget';
 
 const root = join(__dirname, '..');
 const reports = join(root, 'dist', 'reports');
@@ -50,6 +51,18 @@ const steps: Step[] = [
       try {
         buildWeb(e2ePort, 'dist/e2e');
         return true;
+      } catch (error) {
+        console.error(error);
+        return false;
+      }
+    },
+  },
+  {
+    // The phone bundles and the web build above are measured against the budget in scripts/size-budget.ts.
+    name: 'size budget',
+    run: () => {
+      try {
+        return checkSizeBudget(join(root, 'dist', 'e2e'), join(root, 'dist', 'native'));
       } catch (error) {
         console.error(error);
         return false;

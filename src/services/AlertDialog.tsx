@@ -140,6 +140,7 @@ class AlertDialogService {
   showLoading = (text?: string): void => {
     if (UIState.getState().dontShowLoading) return;
     if (this.loadingId !== null) return;
+    // Not leftover debugging: a device's console shows when the overlay went up and down. Keep it.
     console.log('SHOWLOADING');
     this.hideStarted = false;
     this.loadingId = ModalHost.show({
@@ -156,6 +157,7 @@ class AlertDialogService {
 
   /** Takes the overlay down a second later, whoever showed it. */
   hideLoading = (): void => {
+    // Kept on purpose, the twin of the line in showLoading.
     console.log('HIDELOADING');
     const id = this.loadingId;
     if (id === null) return;

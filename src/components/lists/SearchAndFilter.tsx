@@ -70,6 +70,7 @@ export function SearchAndFilter({
 
   const openFilters = () => {
     const onFiltersChanged = (result: FilterResult) => {
+      // Not leftover debugging: the console shows what the filter screen handed back. Keep it.
       console.log('FILTERSCHANGED', result);
       change(mergeFilterResult(current.current, result));
     };

@@ -45,7 +45,10 @@ export const stackScreens = {
     () => import('@/screens/accounts/DocumentsCargoOwnerScreen/DocumentsCargoOwnerScreen'),
     'DocumentsCargoOwnerScreen',
   ),
-  DocumentDetail: PlaceholderScreen,
+  DocumentDetail: lazyScreen(
+    () => import('@/screens/accounts/DocumentDetailScreen/DocumentDetailScreen'),
+    'DocumentDetailScreen',
+  ),
   Menu: lazyScreen(() => import('@/screens/accounts/MenuScreen/MenuScreen'), 'MenuScreen'),
   MyVehicles: PlaceholderScreen,
   MyVehicleDetail: PlaceholderScreen,

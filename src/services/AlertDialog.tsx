@@ -200,5 +200,3 @@ class AlertDialogService {
 
 /** Every dialog, bottom sheet and the loading overlay of the app; `ModalPortals` draws them. */
 export const AlertDialog = new AlertDialogService();
-
-export default AlertDialog;

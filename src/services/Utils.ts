@@ -234,5 +234,3 @@ export const Utils = {
   addDays,
   getWeekDayslocale,
 };
-
-export default Utils;

@@ -51,8 +51,6 @@ export function AndroidPickerContent<T extends DropdownEntry>({
   );
 }
 
-export default AndroidPickerContent;
-
 const styles = StyleSheet.create({
   content: { flexShrink: 1 },
   // The list takes the sheet's height and scrolls beyond it.

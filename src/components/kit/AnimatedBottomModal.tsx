@@ -92,8 +92,6 @@ export function AnimatedBottomModal({ scrollable = false, onDismiss, children }:
   );
 }
 
-export default AnimatedBottomModal;
-
 const styles = StyleSheet.create({
   sheet: {
     maxHeight: SHEET_MAX_HEIGHT,

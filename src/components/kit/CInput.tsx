@@ -321,8 +321,6 @@ export function CInput({
   );
 }
 
-export default CInput;
-
 const styles = StyleSheet.create({
   box: { justifyContent: 'center' },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },

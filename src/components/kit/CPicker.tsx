@@ -48,5 +48,3 @@ export function CPicker<V>({ items, selectedValue, onValueChange, ...pickerProps
     </Picker>
   );
 }
-
-export default CPicker;

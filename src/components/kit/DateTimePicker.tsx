@@ -45,5 +45,3 @@ export function DateTimePicker({
     />
   );
 }
-
-export default DateTimePicker;

@@ -68,8 +68,6 @@ export function DateTimePicker({
   );
 }
 
-export default DateTimePicker;
-
 const styles = StyleSheet.create({
   box: { paddingVertical: 20 },
 });

@@ -93,8 +93,6 @@ export function Dropdown<T extends DropdownEntry>({
   );
 }
 
-export default Dropdown;
-
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center' },
   // The text sits 5 below the middle line, clear of the raised label.

@@ -22,8 +22,6 @@ export function LoadingOverlay({ text }: LoadingOverlayProps) {
   );
 }
 
-export default LoadingOverlay;
-
 const styles = StyleSheet.create({
   card: { alignItems: 'center', backgroundColor: 'transparent' },
   busy: { width: 200, height: 200, alignItems: 'center', justifyContent: 'center' },

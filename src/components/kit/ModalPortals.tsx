@@ -30,8 +30,6 @@ export function ModalPortals() {
   );
 }
 
-export default ModalPortals;
-
 // The host covers the screen but only its entries take touches (a style sheet, so that the web build applies it).
 const styles = StyleSheet.create({
   host: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'box-none' },

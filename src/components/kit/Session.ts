@@ -60,5 +60,3 @@ class SessionRegistry {
 }
 
 export const Session = new SessionRegistry();
-
-export default Session;

@@ -21,5 +21,3 @@ export function Styles() {
     },
   });
 }
-
-export default Styles;

@@ -184,8 +184,6 @@ export function PhoneNumberField({
   );
 }
 
-export default PhoneNumberField;
-
 const styles = StyleSheet.create({
   country: { alignItems: 'center', paddingHorizontal: 12 },
   number: { flex: 1 },

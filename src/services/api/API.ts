@@ -159,5 +159,3 @@ export function createAPI(client: ApiBase, options: ApiOptions = {}) {
 export type Api = ReturnType<typeof createAPI>;
 
 export const API: Api = createAPI(new ApiBase({ baseUrl: API_BASE_URL }));
-
-export default API;

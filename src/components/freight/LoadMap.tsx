@@ -1,11 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import MapView, { Marker, Polyline } from 'react-native-maps';
 
 import { useColorValue } from '@/components/kit/theme';
-import { fetchRoadLine, type MapPoint } from '@/services/freight/directions';
 import type { LoadMapModel } from './loadMapPoints';
+import { useRoadLine } from './useRoadLine';
 
 export type LoadMapProps = LoadMapModel & { testID?: string };
 
@@ -15,17 +15,7 @@ const EDGE_PADDING = { top: 40, bottom: 40, left: 30, right: 30 };
 export function LoadMap({ origin, destination, waypoints, testID = 'load-map' }: LoadMapProps) {
   const map = useRef<MapView>(null);
   const lineColor = useColorValue('primary_main');
-  const [road, setRoad] = useState<MapPoint[]>([]);
-
-  useEffect(() => {
-    let current = true;
-    void fetchRoadLine(origin, destination, waypoints).then((line) => {
-      if (current) setRoad(line);
-    });
-    return () => {
-      current = false;
-    };
-  }, [origin, destination, waypoints]);
+  const road = useRoadLine({ origin, destination, waypoints });
 
   const fit = () =>
     map.current?.fitToCoordinates([destination, origin], { edgePadding: EDGE_PADDING, animated: true });

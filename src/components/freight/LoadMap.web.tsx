@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import Svg, { Polyline } from 'react-native-svg';
 
 import { useColorValue } from '@/components/kit/theme';
-import { fetchRoadLine, type MapPoint } from '@/services/freight/directions';
+import type { MapPoint } from '@/services/freight/directions';
 import type { LoadMapModel } from './loadMapPoints';
+import { useRoadLine } from './useRoadLine';
 
 export type LoadMapProps = LoadMapModel & { testID?: string };
 
@@ -20,17 +21,7 @@ export function LoadMap({ origin, destination, waypoints, testID = 'load-map' }:
   const ground = useColorValue('gray_100');
   const lineColor = useColorValue('primary_main');
   const [size, setSize] = useState({ width: 0, height: 130 });
-  const [road, setRoad] = useState<MapPoint[]>([]);
-
-  useEffect(() => {
-    let current = true;
-    void fetchRoadLine(origin, destination, waypoints).then((line) => {
-      if (current) setRoad(line);
-    });
-    return () => {
-      current = false;
-    };
-  }, [origin, destination, waypoints]);
+  const road = useRoadLine({ origin, destination, waypoints });
 
   const project = useMemo(() => {
     const all = [origin, destination, ...road];

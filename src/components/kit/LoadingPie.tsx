@@ -1,27 +1,24 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { pieShape } from './LoadingPieShape';
+
 type LoadingPieProps = { progress: number; size?: number; color?: string };
 
 /** A filled wedge growing clockwise from the top, without a ring around it. */
 export function LoadingPie({ progress, size = 20, color = 'grey' }: LoadingPieProps) {
-  const share = Math.min(Math.max(progress, 0), 1);
-  const r = size / 2;
-  const angle = share * 2 * Math.PI;
-  const x = r + r * Math.sin(angle);
-  const y = r - r * Math.cos(angle);
-  const largeArc = share > 0.5 ? 1 : 0;
+  const shape = pieShape(progress, size);
   return (
     <Svg
       width={size}
       height={size}
       testID="loading-pie"
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+      accessibilityValue={{ min: 0, max: 100, now: shape.percent }}
     >
-      {share >= 1 ? (
-        <Circle cx={r} cy={r} r={r} fill={color} />
+      {shape.kind === 'circle' ? (
+        <Circle cx={shape.r} cy={shape.r} r={shape.r} fill={color} />
       ) : (
-        <Path d={`M ${r} ${r} L ${r} 0 A ${r} ${r} 0 ${largeArc} 1 ${x} ${y} Z`} fill={color} />
+        <Path d={shape.d} fill={color} />
       )}
     </Svg>
   );

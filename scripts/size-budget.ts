@@ -10,11 +10,11 @@ import { megabytes, phoneBundleBytes, webStartBytes } from './bundle-size';
 
 export const SIZE_BUDGET = {
   /**
-   * The scripts index.html loads (entry, shared chunk, runtime). 1.17 MB when set, with room for the kit, REST
-   * client and stores that the coming screens share, since anything two lazily loaded screens share is loaded
-   * at start-up on the web.
+   * The scripts index.html loads (entry, shared chunk, runtime): 1.12 MB since the loading pie stopped bringing
+   * react-native-svg, with about 5 % for what the coming screens share (anything two lazily loaded screens
+   * share is loaded at start-up on the web).
    */
-  webStartBytes: 1_300_000,
+  webStartBytes: 1_180_000,
   /** The Android bundle with every screen in it; the app's bundle before the start-up work was 6.8 MB. */
   androidBundleBytes: 6_800_000,
 } as const;

@@ -116,4 +116,21 @@ describe('Main', () => {
     expect(api.client.setAuthorization).toHaveBeenLastCalledWith('');
     expect(api.client.setAuthorization).toHaveBeenCalledTimes(2);
   });
+
+  test('a token login whose code does not arrive opens Welcome, asking the back end nothing', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.doMock('@/services/session/tokenLogin', () => {
+      throw new Error('chunk request failed');
+    });
+    try {
+      await start(tokens, null);
+      await waitFor(() => expect(rootRoute()).toBe('Welcome'));
+    } finally {
+      jest.dontMock('@/services/session/tokenLogin');
+    }
+    expect(warn).toHaveBeenCalledWith('The token login could not be loaded', expect.any(Error));
+    expect(api.getCurrentUser).not.toHaveBeenCalled();
+    expect(api.client.setAuthorization).not.toHaveBeenCalled();
+    expect(DataState.getState().userTokens).toEqual(tokens);
+  });
 });

@@ -3,9 +3,6 @@ import dayjs from 'dayjs';
 import { useEffect } from 'react';
 
 import type { StackScreenProps } from '@/navigation/routes';
-import { API } from '@/services/api/API';
-import { openHomeForUser } from '@/services/session/roleRouting';
-import { fetchUserAndProfile } from '@/services/session/userRecords';
 import { hideSplash } from '@/services/splash';
 import { runsInDevelopmentHost, waitForTranslations } from '@/services/startupSync';
 import { DataState, dataStateRestored } from '@/state/DataState';
@@ -16,22 +13,10 @@ dayjs.locale('tr');
 
 type Navigation = StackScreenProps<'Main'>['navigation'];
 
-/**
- * Logs in again with the stored access token: the role's home opens once the current user and the profile
- * are both there. Any failure (or a reply without its record) leads to Welcome, once.
- */
-function loginWithToken(access: string, navigation: Navigation, isActive: () => boolean): void {
-  API.client.setAuthorization(access);
-  fetchUserAndProfile({
-    isActive,
-    onBoth: (user) => openHomeForUser(user, navigation, 'replace'),
-    onFailure: () => {
-      API.client.setAuthorization('');
-      navigation.replace('Welcome');
-      hideSplash();
-    },
-  });
-}
+type TokenLogin = typeof import('@/services/session/tokenLogin');
+
+/** The token login with the REST client, fetched only when a token is stored (its own chunk on the web). */
+const loadTokenLogin = (): Promise<TokenLogin> => import('@/services/session/tokenLogin');
 
 /** Decides where this start of the app leads: the role's home with a stored token, Welcome without. */
 export function useMain(navigation: Navigation): void {
@@ -45,6 +30,10 @@ export function useMain(navigation: Navigation): void {
   useEffect(() => {
     let active = true;
     const isActive = () => active;
+    const openWelcome = () => {
+      navigation.replace('Welcome');
+      hideSplash();
+    };
     (async () => {
       // The sync always starts; only the development host does not wait for it.
       const translations = waitForTranslations();
@@ -53,10 +42,18 @@ export function useMain(navigation: Navigation): void {
       if (!active) return;
       const access = DataState.getState().userTokens?.access;
       if (access) {
-        loginWithToken(access, navigation, isActive);
+        let tokenLogin: TokenLogin;
+        try {
+          tokenLogin = await loadTokenLogin();
+        } catch (error) {
+          // Its code did not arrive (offline, a newer build on the server): start as without a token.
+          console.warn('The token login could not be loaded', error);
+          if (active) openWelcome();
+          return;
+        }
+        if (active) tokenLogin.loginWithToken(access, navigation, isActive, openWelcome);
       } else {
-        navigation.replace('Welcome');
-        hideSplash();
+        openWelcome();
       }
     })();
     return () => {

@@ -48,11 +48,15 @@ function buildEmptyApp(outDir: string): void {
 type Run = { ms: number; jsBytes: number };
 
 // Set before the page's own code: notes the moment the first screen's text is in the document and the
-// JavaScript loaded by then (resource timing gives the decoded size of every script the page fetched).
+// JavaScript loaded by then (resource timing gives the decoded size of every script the page fetched). The
+// watcher reads `textContent`, which costs no layout: `innerText` at every change of the page made the page
+// that changes more often (the app) pay for the measurement itself. Once the text is in, `innerText` confirms
+// that it is drawn.
 const watchFor = (text: string) => `
   (() => {
     const seen = () => {
-      if (window.__firstScreen || !document.body || !document.body.innerText.includes(${JSON.stringify(text)})) return;
+      if (window.__firstScreen || !document.body || !document.body.textContent.includes(${JSON.stringify(text)})) return;
+      if (!document.body.innerText.includes(${JSON.stringify(text)})) return;
       const ms = performance.now();
       const jsBytes = performance.getEntriesByType('resource')
         .filter((entry) => /\\.js(\\?|$)/.test(entry.name) && entry.responseEnd <= ms)

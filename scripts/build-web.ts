@@ -3,8 +3,9 @@
  * Usage: tsx scripts/build-web.ts [--port 8080] [--out dist/web]
  */
 import { spawnSync } from 'node:child_process';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
+import { deferCommonChunk } from './defer-common-chunk';
 import { devBuildEnv } from './dev-env';
 
 export function buildWeb(port: number, outDir: string): void {
@@ -19,6 +20,7 @@ export function buildWeb(port: number, outDir: string): void {
     },
   );
   if (result.status !== 0) throw new Error(`web export failed (${result.status ?? result.signal})`);
+  deferCommonChunk(resolve(root, outDir));
 }
 
 function arg(name: string, fallback: string): string {

@@ -10,11 +10,10 @@ import { megabytes, phoneBundleBytes, webStartBytes } from './bundle-size';
 
 export const SIZE_BUDGET = {
   /**
-   * The scripts index.html loads (entry, shared chunk, runtime): 1.12 MB since the loading pie stopped bringing
-   * react-native-svg, with about 5 % for what the coming screens share (anything two lazily loaded screens
-   * share is loaded at start-up on the web).
+   * The scripts index.html loads (runtime and entry): 0.89 MB since the shared chunk of the lazily loaded
+   * screens stopped loading at start, with about 5 % for the start path to grow.
    */
-  webStartBytes: 1_180_000,
+  webStartBytes: 930_000,
   /** The Android bundle with every screen in it; the app's bundle before the start-up work was 6.8 MB. */
   androidBundleBytes: 6_800_000,
 } as const;

@@ -3,7 +3,8 @@
  * side in one run. Both are served locally and opened in headless Chromium, interleaved, each run in a fresh
  * browser context (nothing cached). For each it prints the median time from navigation to the first screen's
  * text, the JavaScript the page had loaded by then, the ratio of app to empty app, and the export's own
- * deterministic figure (the scripts index.html loads).
+ * deterministic figure (the scripts index.html loads). A third build, the empty app's text as the one screen of
+ * a navigation stack, shows what the navigation shell alone costs (see bench-empty-app.ts).
  *
  * Usage: npm run bench [-- --runs 9 --port 8470]
  */
@@ -27,13 +28,17 @@ function arg(name: string, fallback: number): number {
   return Number.isFinite(value) && value > 0 ? value : fallback;
 }
 
-/** The empty app: one text on one screen, in a temporary folder whose node_modules is the project's. */
-function buildEmptyApp(outDir: string): void {
+/**
+ * The empty app: one text on one screen (on a navigation stack with `navigation`), in a temporary folder whose
+ * node_modules is the project's.
+ */
+function buildEmptyApp(outDir: string, options: { navigation?: boolean } = {}): void {
   const dir = mkdtempSync(join(tmpdir(), 'tarvano-empty-app-'));
   try {
     const modules = realpathSync(join(root, 'node_modules'));
     symlinkSync(modules, join(dir, 'node_modules'), 'dir');
-    for (const [name, text] of Object.entries(bundleText(modules))) writeFileSync(join(dir, name), text);
+    for (const [name, text] of Object.entries(bundleText(modules, options)))
+      writeFileSync(join(dir, name), text);
     const result = spawnSync(
       process.execPath,
       [join(modules, 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
@@ -91,52 +96,64 @@ const median = (values: number[]) => {
 export const WELCOME_TEXT = 'Yük veren veya nakliyeci olarak kayıt ol';
 export const EMPTY_TEXT = 'Empty app';
 
+type Subject = { name: string; dir: string; text: string; port: number };
+
 async function main(): Promise<void> {
   const runs = arg('runs', 9);
   const port = arg('port', 8470);
-  const appDir = join(root, 'dist', 'bench', 'app');
-  const emptyDir = join(root, 'dist', 'bench', 'empty');
-  mkdirSync(join(root, 'dist', 'bench'), { recursive: true });
+  const bench = join(root, 'dist', 'bench');
+  mkdirSync(bench, { recursive: true });
+  const subjects: Subject[] = [
+    { name: 'app', dir: join(bench, 'app'), text: WELCOME_TEXT, port },
+    { name: 'empty app', dir: join(bench, 'empty'), text: EMPTY_TEXT, port: port + 1 },
+    { name: 'navigation', dir: join(bench, 'navigation'), text: EMPTY_TEXT, port: port + 2 },
+  ];
+  const [app, empty, navigation] = subjects;
 
-  buildWeb(port, appDir);
-  buildEmptyApp(emptyDir);
+  buildWeb(app.port, app.dir);
+  buildEmptyApp(empty.dir);
+  buildEmptyApp(navigation.dir, { navigation: true });
 
-  const app = await startServer({ port, distDir: appDir, quiet: true });
-  const empty = await startServer({ port: port + 1, distDir: emptyDir, quiet: true });
+  const servers = await Promise.all(
+    subjects.map((subject) => startServer({ port: subject.port, distDir: subject.dir, quiet: true })),
+  );
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
-  const results: Record<'app' | 'empty', Run[]> = { app: [], empty: [] };
+  const results: Run[][] = subjects.map(() => []);
   try {
     // One warm-up each (the server's file cache, the browser's own start), then interleaved runs.
-    await openOnce(browser, app.url, WELCOME_TEXT);
-    await openOnce(browser, empty.url, EMPTY_TEXT);
+    for (const [k, subject] of subjects.entries()) await openOnce(browser, servers[k].url, subject.text);
     for (let i = 0; i < runs; i++) {
-      results.app.push(await openOnce(browser, app.url, WELCOME_TEXT));
-      results.empty.push(await openOnce(browser, empty.url, EMPTY_TEXT));
+      for (const [k, subject] of subjects.entries()) {
+        results[k].push(await openOnce(browser, servers[k].url, subject.text));
+      }
     }
   } finally {
     await browser.close();
-    await app.close();
-    await empty.close();
+    await Promise.all(servers.map((server) => server.close()));
   }
 
-  const row = (name: string, list: Run[], exportBytes: number) => {
-    const ms = median(list.map((run) => run.ms));
-    const js = median(list.map((run) => run.jsBytes));
+  const figures = subjects.map((subject, k) => ({
+    ms: median(results[k].map((run) => run.ms)),
+    js: median(results[k].map((run) => run.jsBytes)),
+    exportBytes: webStartBytes(subject.dir),
+  }));
+  console.log(`\nStart-up, median of ${runs} interleaved runs in headless Chromium`);
+  subjects.forEach(({ name }, k) => {
+    const { ms, js, exportBytes } = figures[k];
     console.log(
       `${name.padEnd(10)} first screen ${ms.toFixed(0).padStart(5)} ms   JS loaded ${megabytes(js).padStart(9)}` +
         `   export's start scripts ${megabytes(exportBytes)}`,
     );
-    return { ms, js, exportBytes };
-  };
-  console.log(`\nStart-up, median of ${runs} interleaved runs in headless Chromium`);
-  const a = row('app', results.app, webStartBytes(appDir));
-  const e = row('empty app', results.empty, webStartBytes(emptyDir));
-  console.log(
-    `ratio      time ${(a.ms / e.ms).toFixed(2)}   JS loaded ${(a.js / e.js).toFixed(2)}` +
-      `   start scripts ${(a.exportBytes / e.exportBytes).toFixed(2)}`,
+  });
+  const ratio = (k: number, base: number) =>
+    `time ${(figures[k].ms / figures[base].ms).toFixed(2)}   JS loaded ${(figures[k].js / figures[base].js).toFixed(2)}` +
+    `   start scripts ${(figures[k].exportBytes / figures[base].exportBytes).toFixed(2)}`;
+  console.log(`ratio      ${ratio(0, 1)}`);
+  console.log(`navigation shell alone against the empty app: ${ratio(2, 1)}`);
+  console.log(`app against the navigation shell alone: ${ratio(0, 2)}`);
+  subjects.forEach(({ name }, k) =>
+    console.log(`raw ${name} ms: ${results[k].map((run) => run.ms.toFixed(0)).join(' ')}`),
   );
-  console.log(`raw app ms: ${results.app.map((run) => run.ms.toFixed(0)).join(' ')}`);
-  console.log(`raw empty ms: ${results.empty.map((run) => run.ms.toFixed(0)).join(' ')}`);
 }
 
 if (require.main === module) {

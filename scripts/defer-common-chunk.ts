@@ -7,7 +7,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-export const COMMON_CHUNK_META = 'tarvano-common-chunk';
+import { COMMON_CHUNK_META } from '../src/app/commonChunk.web';
 
 const commonScript = /<script\b[^>]*\bsrc="(\/[^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/g;
 

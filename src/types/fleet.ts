@@ -89,24 +89,11 @@ export type DriverRequestPerson = {
   company_address: string;
 };
 
-/** Body of `createDriver`. */
-export type DriverCreateRequest = {
-  first_name: string;
-  last_name: string;
-  identity_number: string;
-  year_of_birth: string;
-  phone: string;
-  email: string;
-  country_code: string;
-  userType: 'Alt Nakliyeci';
+/** Body of `createDriver`: the person's members with the three documents, which go out right after `userType`. */
+export type DriverCreateRequest = DriverRequestPerson & {
   driver_licence: FileUrl;
   certificated_registry_document: FileUrl;
   psychotechnics_document: FileUrl;
-  is_spot: boolean;
-  company_name: string;
-  tax_number: string;
-  tax_authority: string;
-  company_address: string;
 };
 
 /** Body of `updateDriver` from the wizard: the record's review state kept, the person nested. */

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { useUserName } from '@/hooks/useUserName';
 import type { StackScreenProps } from '@/navigation/routes';
 import { API } from '@/services/api/API';
 import { hasStoredFile } from '@/services/files/documentValue';
@@ -12,8 +13,7 @@ export function useDocumentsCargoOwnerScreen(
   navigation: StackScreenProps<'DocumentsCargoOwner'>['navigation'],
 ) {
   const userId = useDataState((state) => state.user?.id);
-  const firstName = useDataState((state) => state.user?.first_name);
-  const lastName = useDataState((state) => state.user?.last_name);
+  const name = useUserName();
   const [documents, setDocuments] = useState<CargoOwnerDocuments | null>(null);
   const [bank, setBank] = useState<CargoOwnerBankDetail | null>(null);
   // Each reload asks again; a reply that a newer load or the screen's closing overtook is dropped.
@@ -48,7 +48,7 @@ export function useDocumentsCargoOwnerScreen(
     });
 
   return {
-    name: `${firstName ?? ''} ${lastName ?? ''}`,
+    name,
     bank,
     hasFile: (kind: CargoOwnerDocumentKind) => hasStoredFile(documents?.[kind.field]),
     openDocument,

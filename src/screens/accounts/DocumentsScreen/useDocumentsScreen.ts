@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useUserName } from '@/hooks/useUserName';
 import type { StackScreenProps } from '@/navigation/routes';
 import { AlertDialog } from '@/services/AlertDialog';
 import { API } from '@/services/api/API';
@@ -11,8 +12,7 @@ import type { CarrierDocuments, DocumentKind } from '@/types/accounts';
 /** The carrier's documents record, its IBAN editor and the way to each document's upload. */
 export function useDocumentsScreen(navigation: StackScreenProps<'Documents'>['navigation']) {
   const userId = useDataState((state) => state.user?.id);
-  const firstName = useDataState((state) => state.user?.first_name);
-  const lastName = useDataState((state) => state.user?.last_name);
+  const name = useUserName();
   const [record, setRecord] = useState<CarrierDocuments | null>(null);
   const [editing, setEditing] = useState(false);
   // Null until the user changes the text: what the field shows from the record does not count as typed.
@@ -70,7 +70,7 @@ export function useDocumentsScreen(navigation: StackScreenProps<'Documents'>['na
     });
 
   return {
-    name: `${firstName ?? ''} ${lastName ?? ''}`,
+    name,
     record,
     hasFile: (kind: DocumentKind) => hasStoredFile(record?.[kind.field]),
     editing,

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 
+import { useUserName } from '@/hooks/useUserName';
 import { resetToMain } from '@/navigation/navigationRef';
 import type { StackNavigation } from '@/navigation/routes';
 import { AlertDialog } from '@/services/AlertDialog';
@@ -19,8 +20,7 @@ function confirm(title: string, message: string): Promise<boolean> {
 export function useMenuScreen() {
   const navigation = useNavigation<StackNavigation>();
   // Read softly: after a log-out the user is gone while the tab may still be drawn.
-  const firstName = useDataState((state) => state.user?.first_name);
-  const lastName = useDataState((state) => state.user?.last_name);
+  const name = useUserName();
   const userType = useDataState((state) => state.user?.userType);
   const role = useDataState((state) => state.customerType);
   // One deletion or log-out at a time, from the question to the end of the session.
@@ -78,7 +78,7 @@ export function useMenuScreen() {
   };
 
   return {
-    name: `${firstName ?? ''} ${lastName ?? ''}`,
+    name,
     // Exactly "hybrid": the login lower-cases the type, this row does not.
     showsRoleSwitch: userType === 'hybrid',
     switchTitle: toCargoOwner ? 'Yükverene Geç' : 'Nakliyeciye Geç',

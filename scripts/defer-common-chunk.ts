@@ -1,7 +1,7 @@
 /**
  * The web export puts every module that two late chunks share into one common chunk and has the page load it
  * before the first screen, although nothing on the start path uses it. After the export, the page names that
- * chunk in a meta tag instead of a script tag; the app fetches it together with the first late chunk
+ * chunk in a meta tag instead of a script tag; the app fetches it just before the first late chunk
  * (src/app/commonChunk.web.ts).
  */
 import { readFileSync, writeFileSync } from 'node:fs';

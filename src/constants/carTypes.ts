@@ -34,3 +34,32 @@ export type IdNameRecord = { id: number; name: string };
 export function toIdNameRecords(list: readonly string[]): IdNameRecord[] {
   return list.map((name, id) => ({ id, name }));
 }
+
+/** A chosen entry of a level above; only its name is read. */
+type Choice = Pick<IdNameRecord, 'name'> | null | undefined;
+
+// Names come from pickers and from the back end's records: only the table's own keys count, never
+// what an object inherits ("constructor", "toString").
+function ownEntry<T extends object>(table: T, name: string | undefined): T[keyof T] | undefined {
+  return name !== undefined && Object.prototype.hasOwnProperty.call(table, name)
+    ? table[name as keyof T]
+    : undefined;
+}
+
+/** The vehicle types, in table order. */
+export function vehicleTypeOptions(): IdNameRecord[] {
+  return toIdNameRecords(Object.keys(carTypes));
+}
+
+/** The trailer types under a vehicle type, in table order; none before a known vehicle type is chosen. */
+export function trailerTypeOptions(vehicleType: Choice): IdNameRecord[] {
+  const trailers = ownEntry(carTypes, vehicleType?.name);
+  return trailers ? toIdNameRecords(Object.keys(trailers)) : [];
+}
+
+/** A trailer type's properties under its vehicle type; none until both are chosen or for an unknown pair. */
+export function trailerPropertyOptions(vehicleType: Choice, trailerType: Choice): IdNameRecord[] {
+  const trailers: Record<string, readonly string[]> | undefined = ownEntry(carTypes, vehicleType?.name);
+  const properties = trailers && ownEntry(trailers, trailerType?.name);
+  return properties ? toIdNameRecords(properties) : [];
+}

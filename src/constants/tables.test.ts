@@ -1,4 +1,10 @@
-import { carTypes, toIdNameRecords } from './carTypes';
+import {
+  carTypes,
+  toIdNameRecords,
+  trailerPropertyOptions,
+  trailerTypeOptions,
+  vehicleTypeOptions,
+} from './carTypes';
 import { Cities } from './cities';
 import { DocumentDescriptions, DocumentKey } from './documentDescriptions';
 import {
@@ -124,6 +130,51 @@ describe('carTypes', () => {
       { id: 3, name: 'Isı Rejimi Yok' },
     ]);
     expect(toIdNameRecords(carTypes.TIR.Lowbed)).toEqual([]);
+  });
+});
+
+describe('vehicle cascade options', () => {
+  const names = (records: { id: number; name: string }[]) => records.map((record) => record.name);
+  const choice = (name: string) => ({ id: 0, name });
+
+  test('vehicle types as records numbered from 0', () => {
+    expect(vehicleTypeOptions()).toEqual([
+      { id: 0, name: 'TIR' },
+      { id: 1, name: 'Kamyon' },
+      { id: 2, name: 'Kamyonet' },
+    ]);
+  });
+
+  test.each<[string, { id: number; name: string } | null | undefined, string[]]>([
+    ['TIR', choice('TIR'), ['Açık', 'Tenteli', 'Frigofirik', 'Konteyner', 'Lowbed', 'Kapalı']],
+    ['Kamyonet', choice('Kamyonet'), ['Açık', 'Tenteli', 'Frigofirik']],
+    ['no vehicle type', null, []],
+    ['an unset vehicle type', undefined, []],
+    ['a name the table lacks', choice('Minibüs'), []],
+    ['a name every object inherits', choice('constructor'), []],
+  ])('trailer types under %s', (_case, vehicleType, expected) => {
+    expect(names(trailerTypeOptions(vehicleType))).toEqual(expected);
+  });
+
+  test('trailer types are numbered from 0 under their vehicle type', () => {
+    expect(trailerTypeOptions(choice('Kamyon'))[3]).toEqual({ id: 3, name: 'Tarvano' });
+  });
+
+  test.each<[string, string | null, string | null, string[]]>([
+    ['TIR / Frigofirik', 'TIR', 'Frigofirik', ['-18', '+4', '+18', 'Isı Rejimi Yok']],
+    ['Kamyon / Frigofirik', 'Kamyon', 'Frigofirik', ['-18', '+4', '+18']],
+    ['TIR / Lowbed, which has none', 'TIR', 'Lowbed', []],
+    ['a trailer type of another vehicle type', 'Kamyonet', 'Konteyner', []],
+    ['no trailer type', 'TIR', null, []],
+    ['a trailer type without a vehicle type', null, 'Açık', []],
+    ['a name every object inherits', 'TIR', 'toString', []],
+  ])('trailer properties of %s', (_case, vehicleType, trailerType, expected) => {
+    const properties = trailerPropertyOptions(
+      vehicleType === null ? null : choice(vehicleType),
+      trailerType === null ? null : choice(trailerType),
+    );
+    expect(names(properties)).toEqual(expected);
+    expect(properties.map((property) => property.id)).toEqual(expected.map((_, id) => id));
   });
 });
 

@@ -21,5 +21,6 @@ export * from './CInput';
 export * from './CPicker';
 export * from './DateTimePicker';
 export * from './Dropdown';
+export * from './SelectField';
 export * from './Session';
 export * from './Styles';

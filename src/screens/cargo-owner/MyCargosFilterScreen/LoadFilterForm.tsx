@@ -1,37 +1,31 @@
 import { CView } from '@/components/kit/CView';
 import { RadioButtons } from '@/components/kit/RadioButtons';
+import { SelectField } from '@/components/kit/SelectField';
 import { Cities } from '@/constants/cities';
-import {
-  DOMESTIC_CHOICES,
-  FILTER_STATUSES,
-  type LoadFormState,
-  ROUTE_CHOICES,
-  trailerTypesFor,
-  VEHICLE_TYPES,
-} from './filterOptions';
-import { SelectField } from './SelectField';
-
-type LoadFilterFormProps = {
-  form: LoadFormState;
-  onChange: (patch: Partial<LoadFormState>) => void;
-};
+import { DOMESTIC_CHOICES, FILTER_STATUSES, ROUTE_CHOICES } from './filterOptions';
+import type { LoadFilterFormState } from './useMyCargosFilterScreen';
 
 /** The load lists' form: domestic or abroad, single or multiple route, cities, vehicle, trailer and state. */
-export function LoadFilterForm({ form, onChange }: LoadFilterFormProps) {
-  const trailerTypes = trailerTypesFor(form.vehicleType);
+export function LoadFilterForm({
+  form,
+  vehicleTypes,
+  trailerTypes,
+  change,
+  pickVehicleType,
+}: LoadFilterFormState) {
   return (
     <CView space={40} lineSeparator>
       <RadioButtons
         testID="filter-domestic"
         buttonTexts={DOMESTIC_CHOICES}
         value={form.domestic}
-        onValueChange={(domestic) => onChange({ domestic })}
+        onValueChange={(domestic) => change({ domestic })}
       />
       <RadioButtons
         testID="filter-route"
         buttonTexts={ROUTE_CHOICES}
         value={form.route}
-        onValueChange={(route) => onChange({ route })}
+        onValueChange={(route) => change({ route })}
       />
       <CView space={20}>
         <SelectField
@@ -39,22 +33,21 @@ export function LoadFilterForm({ form, onChange }: LoadFilterFormProps) {
           caption="Kalkış Yeri"
           list={Cities}
           selected={form.fromCity}
-          onPick={(fromCity) => onChange({ fromCity })}
+          onPick={(fromCity) => change({ fromCity })}
         />
         <SelectField
           testID="filter-to-city"
           caption="Varış Yeri"
           list={Cities}
           selected={form.toCity}
-          onPick={(toCity) => onChange({ toCity })}
+          onPick={(toCity) => change({ toCity })}
         />
         <SelectField
           testID="filter-vehicle-type"
           caption="Araç Tipi"
-          list={VEHICLE_TYPES}
+          list={vehicleTypes}
           selected={form.vehicleType}
-          // A trailer type belongs to one vehicle type: a new vehicle type drops it.
-          onPick={(vehicleType) => onChange({ vehicleType, trailerType: null })}
+          onPick={pickVehicleType}
         />
         <SelectField
           testID="filter-trailer-type"
@@ -62,14 +55,14 @@ export function LoadFilterForm({ form, onChange }: LoadFilterFormProps) {
           list={trailerTypes}
           selected={form.trailerType}
           disabled={!form.vehicleType}
-          onPick={(trailerType) => onChange({ trailerType })}
+          onPick={(trailerType) => change({ trailerType })}
         />
         <SelectField
           testID="filter-status"
           caption="Yük Durumu"
           list={FILTER_STATUSES}
           selected={form.status}
-          onPick={(status) => onChange({ status })}
+          onPick={(status) => change({ status })}
         />
       </CView>
     </CView>

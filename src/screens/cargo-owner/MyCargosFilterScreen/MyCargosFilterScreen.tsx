@@ -9,22 +9,22 @@ import { useMyCargosFilterScreen } from './useMyCargosFilterScreen';
 
 /** The filter screen of the load and fleet lists. */
 export function MyCargosFilterScreen() {
-  const { descriptors, loadForm, changeLoadForm, apply } = useMyCargosFilterScreen();
+  const { descriptorForm, loadForm, apply } = useMyCargosFilterScreen();
 
   const applyButton = (
     <CButton
       testID="filter-apply"
       text="Uygula"
       onPress={apply}
-      style={descriptors ? null : styles.afterForm}
+      style={descriptorForm ? null : styles.afterForm}
     />
   );
 
-  if (descriptors) {
+  if (descriptorForm) {
     return (
       <DefaultScreen testID="my-cargos-filter" type="backArrow&title" title="Filtrele">
         <CView style={styles.fixedForm}>
-          <DescriptorFilterForm descriptors={descriptors} />
+          <DescriptorFilterForm {...descriptorForm} />
         </CView>
         {applyButton}
       </DefaultScreen>
@@ -33,7 +33,7 @@ export function MyCargosFilterScreen() {
 
   return (
     <DefaultScreen testID="my-cargos-filter" type="backArrow&title" title="Filtrele" scrollableContent>
-      <LoadFilterForm form={loadForm} onChange={changeLoadForm} />
+      <LoadFilterForm {...loadForm} />
       {applyButton}
     </DefaultScreen>
   );

@@ -1,4 +1,4 @@
-import { carTypes, type IdNameRecord, toIdNameRecords } from '@/constants/carTypes';
+import type { IdNameRecord } from '@/constants/carTypes';
 import type { City } from '@/constants/cities';
 import type { LoadStatusLiteral } from '@/constants/loadStatuses';
 import type { FilterDescriptor, ListFilter } from '@/types/common';
@@ -17,18 +17,6 @@ export const FILTER_STATUSES: readonly StatusOption[] = [
   { id: 7, name: 'Taşımada', status: 'tasiniyor' },
   { id: 8, name: 'Tamamlandı', status: 'tamamlandi' },
 ];
-
-export const VEHICLE_TYPES: readonly IdNameRecord[] = toIdNameRecords(Object.keys(carTypes));
-
-function isVehicleType(name: string): name is keyof typeof carTypes {
-  return Object.prototype.hasOwnProperty.call(carTypes, name);
-}
-
-/** The trailer types under a vehicle type, in table order; none before a vehicle type is chosen. */
-export function trailerTypesFor(vehicleType: IdNameRecord | null): IdNameRecord[] {
-  if (!vehicleType || !isVehicleType(vehicleType.name)) return [];
-  return toIdNameRecords(Object.keys(carTypes[vehicleType.name]));
-}
 
 export const DOMESTIC_CHOICES = ['Yurt İçi', 'Yurt Dışı', 'Hepsi'] as const;
 export const ROUTE_CHOICES = ['Tek Güzergah', 'Çoklu Güzergah', 'Hepsi'] as const;

@@ -1,10 +1,10 @@
-import { CText } from '@/components/kit/CText';
-import { CView } from '@/components/kit/CView';
-import { Dropdown } from '@/components/kit/Dropdown';
+import { CText } from './CText';
+import { CView } from './CView';
+import { Dropdown } from './Dropdown';
 
 type Entry = { id: number; name: string };
 
-type SelectFieldProps<T extends Entry> = {
+export type SelectFieldProps<T extends Entry> = {
   caption: string;
   list: readonly T[];
   selected: T | null;
@@ -13,7 +13,7 @@ type SelectFieldProps<T extends Entry> = {
   testID: string;
 };
 
-/** A captioned select field of the filter forms; entries are told apart by `id` and shown by `name`. */
+/** A select field under its caption; entries are told apart by `id` and shown by `name`. */
 export function SelectField<T extends Entry>({
   caption,
   list,

@@ -1,6 +1,20 @@
 // Expo's flat config, plus the app's own rules.
 const expoConfig = require('eslint-config-expo/flat');
 
+const kitOverReactNative = {
+  name: 'react-native',
+  importNames: [
+    'Text',
+    'TextInput',
+    'Image',
+    'TouchableOpacity',
+    'TouchableHighlight',
+    'TouchableWithoutFeedback',
+    'TouchableNativeFeedback',
+  ],
+  message: 'Use the kit (CText, CInput, CImage, PressableOpacity) in screens.',
+};
+
 module.exports = [
   ...expoConfig,
   {
@@ -19,23 +33,22 @@ module.exports = [
   {
     // Screens draw with the kit, whose widgets carry the app's look, press lock and accessibility.
     files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [kitOverReactNative] }] },
+  },
+  {
+    // A screen's views draw: requests and dialogs are decisions, made in its use*.ts hook. A later block
+    // replaces a rule's options, so the kit's paths come again here.
+    files: ['src/screens/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
+          paths: [kitOverReactNative],
+          patterns: [
             {
-              name: 'react-native',
-              importNames: [
-                'Text',
-                'TextInput',
-                'Image',
-                'TouchableOpacity',
-                'TouchableHighlight',
-                'TouchableWithoutFeedback',
-                'TouchableNativeFeedback',
-              ],
-              message: 'Use the kit (CText, CInput, CImage, PressableOpacity) in screens.',
+              group: ['@/services/api/*', '@/services/AlertDialog'],
+              message: "Call the REST client and the dialog service from the screen's use*.ts hook.",
             },
           ],
         },

@@ -8,7 +8,7 @@ import { useLoginScreen } from './useLoginScreen';
 
 /** Takes the phone number and asks the back end to text a one-time code to it. */
 export function LoginScreen({ navigation }: StackScreenProps<'Login'>) {
-  const { phone, setPhone, country, setCountry, rememberMe, setRememberMe, requestCode } =
+  const { phone, setPhone, country, setCountry, rememberMe, setRememberMe, requestCode, openSignUp } =
     useLoginScreen(navigation);
 
   return (
@@ -37,7 +37,7 @@ export function LoginScreen({ navigation }: StackScreenProps<'Login'>) {
           testID="login-sign-up"
           blackText="Hesabın yok mu?"
           orangeText="Kayıt ol"
-          onPress={() => navigation.replace('Welcome')}
+          onPress={openSignUp}
         />
       </CView>
     </DefaultScreen>

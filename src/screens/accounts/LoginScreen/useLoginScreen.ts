@@ -26,5 +26,8 @@ export function useLoginScreen(navigation: StackScreenProps<'Login'>['navigation
     }
   };
 
-  return { phone, setPhone, country, setCountry, rememberMe, setRememberMe, requestCode };
+  // The sign-up starts on Welcome with its role choice; the login is not kept behind it.
+  const openSignUp = () => navigation.replace('Welcome');
+
+  return { phone, setPhone, country, setCountry, rememberMe, setRememberMe, requestCode, openSignUp };
 }

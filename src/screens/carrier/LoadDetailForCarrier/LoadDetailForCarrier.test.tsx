@@ -222,6 +222,18 @@ describe('the countdown', () => {
   });
 });
 
+describe('the route strip', () => {
+  test("opens the detail's stops in a bottom sheet", async () => {
+    const bolu = { location: { city: 'Bolu', town: 'Merkez', address: 'Merkez Mah.', lat: 40.7, lng: 31.6 } };
+    await open({ loadDetail: detail({ load_station_points: [bolu] }) });
+    await pressPastLock(screen.getByTestId('route-strip'));
+    const sheet = within(screen.getByTestId('route-stop-list'));
+    expect(screen.getByText('Rota Detayları')).toBeTruthy();
+    expect(sheet.getAllByTestId(/^route-stop-\d+$/)).toHaveLength(3);
+    expect(sheet.getByText('Merkez Mah.')).toBeTruthy();
+  });
+});
+
 describe("the carrier's own offer", () => {
   test('awaiting the carrier: the accepted offer, assignment under the route and on the page, no tabs', async () => {
     await open({

@@ -1,12 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { LoadMap } from '@/components/freight/LoadMap';
-import { RouteDetailContent, RouteIndicator } from '@/components/freight/RouteIndicator';
+import { RouteIndicator } from '@/components/freight/RouteIndicator';
 import { CButton } from '@/components/kit/CButton';
 import { CText } from '@/components/kit/CText';
 import { DefaultScreen } from '@/components/kit/DefaultScreen';
 import type { StackScreenProps } from '@/navigation/routes';
-import { AlertDialog } from '@/services/AlertDialog';
 import { DetailTabs, type DetailTab } from './DetailTabs';
 import { ListingDetailsPage } from './ListingDetailsPage';
 import { AcceptedOfferBand, CountdownBand } from './OfferBand';
@@ -46,10 +45,7 @@ function pagesOf(screen: LoadDetailState): DetailTab[] {
 /** The carrier's detail of one load: map, tender band, route, assignment and the pages of the load. */
 export function LoadDetailForCarrier(props: StackScreenProps<'LoadDetailForCarrier'>) {
   const screen = useLoadDetailForCarrier(props);
-  const { detail, item } = screen;
-
-  const showRoute = () =>
-    AlertDialog.showBottomAlert({ content: <RouteDetailContent item={detail ?? item} /> });
+  const { detail } = screen;
 
   return (
     <DefaultScreen type="backArrow&title" title="İlan Detayı" space={20} testID="load-detail-carrier">
@@ -59,7 +55,7 @@ export function LoadDetailForCarrier(props: StackScreenProps<'LoadDetailForCarri
       ) : (
         <CountdownBand endDate={detail?.tender_expire_date} />
       )}
-      {detail && <RouteIndicator item={detail} onPress={showRoute} />}
+      {detail && <RouteIndicator item={detail} onPress={screen.showRoute} />}
       {screen.assignUnderRoute && (
         <CButton testID="assign-under-route" text="Atama Yap" onPress={screen.assign} style={styles.assign} />
       )}

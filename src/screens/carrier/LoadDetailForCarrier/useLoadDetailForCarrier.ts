@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { createElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { loadMapModel, hasMap } from '@/components/freight/loadMapPoints';
+import { RouteDetailContent } from '@/components/freight/RouteIndicator';
 import type { StackScreenProps } from '@/navigation/routes';
 import { AlertDialog } from '@/services/AlertDialog';
 import { API } from '@/services/api/API';
@@ -103,6 +104,13 @@ export function useLoadDetailForCarrier({ route, navigation }: Props) {
     if (offer) navigation.navigate('Assignment', { item, offer });
   }, [item, navigation, offer]);
 
+  // The stops of the detail, or of the list row while the detail has not come.
+  const showRoute = useCallback(
+    () =>
+      AlertDialog.showBottomAlert({ content: createElement(RouteDetailContent, { item: detail ?? item }) }),
+    [detail, item],
+  );
+
   const map = useMemo(() => (hasMap(item, detail) ? loadMapModel(item, detail) : undefined), [item, detail]);
 
   const status = detail?.status;
@@ -129,6 +137,7 @@ export function useLoadDetailForCarrier({ route, navigation }: Props) {
     reload,
     giveOffer,
     assign,
+    showRoute,
   };
 }
 

@@ -6,7 +6,7 @@ import type { StackScreenProps } from '@/navigation/routes';
 import { AlertDialog } from '@/services/AlertDialog';
 import { API } from '@/services/api/API';
 import { firstStoredFile } from '@/services/files/documentValue';
-import { uploadPickedFiles } from '@/services/files/uploadFiles';
+import { DOCUMENT_UPLOADS, uploadPickedFiles } from '@/services/files/uploadFiles';
 import { isUserId } from '@/services/session/userId';
 import { CustomerType } from '@/state/CustomerType';
 import { DataState } from '@/state/DataState';
@@ -56,7 +56,7 @@ export function useDocumentDetailScreen({ route, navigation }: Props) {
         showWriteFailed();
         return;
       }
-      const uploaded = await uploadPickedFiles({ file });
+      const uploaded = await uploadPickedFiles({ file }, DOCUMENT_UPLOADS);
       // A failed upload has shown its dialog and taken the overlay down; the picked file stays.
       if (!uploaded?.file) return;
       let written = false;

@@ -1,6 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { useIsOpen } from '@/hooks/useIsOpen';
+
 export type LoadOnOpenOptions<T> = {
   /**
    * The record, or undefined when the reply carried none (the record held stays). A failure rejects.
@@ -39,39 +41,33 @@ function useRecordLoads<T>(options: LoadOnOpenOptions<T>) {
     latest.current = options;
   });
 
-  // Every load and the screen's closing start a new generation: only the newest load's reply is taken.
+  // Every load starts a new generation: only the newest load's reply is taken, and only on an open screen.
   const generation = useRef(0);
-  const open = useRef(false);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-      generation.current += 1;
-    };
-  }, []);
+  const isOpen = useIsOpen();
 
   const reload = useCallback(async () => {
     const { load, merge, enabled: allowed = true } = latest.current;
-    if (!allowed || !open.current) return;
+    if (!allowed || !isOpen()) return;
     const mine = ++generation.current;
+    const isCurrent = () => mine === generation.current && isOpen();
     setLoading(true);
     let next: T | undefined;
     try {
-      next = await load(() => mine === generation.current);
+      next = await load(isCurrent);
     } catch {
-      if (mine !== generation.current) return;
+      if (!isCurrent()) return;
       setFailed(true);
       setLoading(false);
       return;
     }
-    if (mine !== generation.current) return;
+    if (!isCurrent()) return;
     setFailed(false);
     setLoading(false);
     if (next !== undefined) {
       const loaded = next;
       setRecord((before) => (merge ? merge(before, loaded) : loaded));
     }
-  }, []);
+  }, [isOpen]);
 
   // The record handed in stands for the opening load of its key.
   const handedIn = useRef(initial !== undefined ? { key } : null);

@@ -1,6 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
-/** What a write may answer: `'done'` when its success leaves the screen, so that no later press writes again. */
+import { useIsOpen } from '@/hooks/useIsOpen';
+
+/** What a write may answer: `'done'` when its success leaves the screen, so no later press writes again. */
 export type WriteOutcome = 'done' | undefined;
 
 /** One write; `isCurrent` answers whether the screen is still open, so a reply after it closed is dropped. */
@@ -21,25 +23,22 @@ export function useWriteRunner(): WriteRunner {
   const [running, setRunning] = useState(false);
   const busy = useRef(false);
   const done = useRef(false);
-  const open = useRef(false);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const isOpen = useIsOpen();
 
-  const run = useCallback(async (action: WriteAction) => {
-    if (busy.current || done.current || !open.current) return;
-    busy.current = true;
-    setRunning(true);
-    try {
-      if ((await action(() => open.current)) === 'done') done.current = true;
-    } finally {
-      busy.current = false;
-      setRunning(false);
-    }
-  }, []);
+  const run = useCallback(
+    async (action: WriteAction) => {
+      if (busy.current || done.current || !isOpen()) return;
+      busy.current = true;
+      setRunning(true);
+      try {
+        if ((await action(isOpen)) === 'done') done.current = true;
+      } finally {
+        busy.current = false;
+        setRunning(false);
+      }
+    },
+    [isOpen],
+  );
 
   return useMemo(() => ({ run, running }), [run, running]);
 }

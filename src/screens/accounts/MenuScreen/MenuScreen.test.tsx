@@ -195,6 +195,18 @@ describe('end of the session', () => {
     expect(DataState.getState().userTokens).not.toBeNull();
   });
 
+  test('while one question is open another entry asks nothing; once it is answered, the entry asks', async () => {
+    fakeBackEnd();
+    signedIn(CustomerType.CARRIER);
+    await open();
+    await pressPastLock(screen.getByText('Çıkış Yap'));
+    await pressPastLock(screen.getByText('Hesabımı Sil'));
+    expect(screen.queryByText(/kalıcı olarak silenecektir/)).toBeNull();
+    await answer('dialog-cancel');
+    await pressPastLock(screen.getByText('Hesabımı Sil'));
+    expect(await screen.findByText(/kalıcı olarak silenecektir/)).toBeTruthy();
+  });
+
   test('a confirmed deletion tells "Bilgi" and ends the session once that is closed', async () => {
     const backEnd = fakeBackEnd().reply('GET', DELETE, { status: true, response: null });
     signedIn(CustomerType.CARRIER);

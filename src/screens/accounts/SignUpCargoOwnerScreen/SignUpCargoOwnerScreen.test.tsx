@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '@/navigation/navigationRef';
 import { CustomerType } from '@/state/CustomerType';
 import { DataState } from '@/state/DataState';
 import { fakeBackEnd } from '@/test/fakeBackEnd';
@@ -122,6 +123,11 @@ test('sends the fields as typed, in key order, then Login opens on top once the 
   expect(stackNames()).toEqual(['Welcome', 'SignUpCargoOwner']);
   await fireEvent.press(screen.getByTestId('dialog-close'));
   await waitFor(() => expect(stackNames()).toEqual(['Welcome', 'SignUpCargoOwner', 'Login']));
+
+  // Back on the form that registered, a press sends nothing more.
+  await act(async () => navigationRef.goBack());
+  await submit();
+  expect(backEnd.sent('POST', REGISTER)).toHaveLength(1);
 });
 
 test('with Germany chosen the country code is 49 and the phone holds the national digits', async () => {
@@ -150,6 +156,8 @@ test('a refused registration shows only the server message and keeps the form', 
   expect(stackNames()).toEqual(['Welcome', 'SignUpCargoOwner']);
   expect(input('email').props.value).toBe(FILLED.email);
   expect(backEnd.requests).toHaveLength(1);
+  await submit();
+  expect(backEnd.requests).toHaveLength(2);
 });
 
 test('a second press while the registration runs sends nothing more', async () => {

@@ -161,6 +161,20 @@ describe('opened from the find-load list', () => {
     expect(screen.getAllByText('2500 TRY olarak teklif vermeyi onaylıyor musunuz?')).toHaveLength(1);
   });
 
+  test('after a sent offer whose dialog was closed without "Tamam", "Teklif Ver" sends nothing more', async () => {
+    backEnd.reply('GET', DOCUMENTS, { response: { status: 'onaylandi' } });
+    backEnd.reply('POST', CREATE_OFFER, { status: true });
+    await open({ loadDetail: detail() });
+    await fireEvent.changeText(screen.getByTestId('offer-amount-input'), '2500');
+    await pressPastLock(screen.getByTestId('give-offer'));
+    await pressPastLock(screen.getByTestId('dialog-confirm'));
+    await pressPastLock(await screen.findByTestId('dialog-close'));
+    expect(stackRoutes().map(({ name }) => name)).toEqual(['HomeCarrier', 'LoadDetailForCarrier']);
+    await pressPastLock(screen.getByTestId('give-offer'));
+    expect(backEnd.sent('GET', DOCUMENTS)).toHaveLength(1);
+    expect(backEnd.sent('POST', CREATE_OFFER)).toHaveLength(1);
+  });
+
   test('without offers taken there is no amount field', async () => {
     await open({ loadDetail: detail({ offer_info: { id: 55, can_give_offer: false } }) });
     expect(screen.queryByTestId('offer-amount')).toBeNull();

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 
 import { type Country, countryCodeOf, DefaultCountry } from '@/components/phone/countries';
 import { useLatestAttempt } from '@/hooks/useLatestAttempt';
+import { useWizard } from '@/hooks/useWizard';
 import { AlertDialog } from '@/services/AlertDialog';
 import { Utils } from '@/services/Utils';
 import type { CarrierRegistrationRequest, RegistrationRequest } from '@/types/accounts';
@@ -61,7 +62,7 @@ export function useSignUpForm({ marksBlankFields, register, onRegistered }: Opti
   const [values, setValues] = useState<SignUpValues>(EMPTY_VALUES);
   const [marks, setMarks] = useState<Partial<Record<SignUpField, boolean>>>({});
   const [country, setCountry] = useState<Country>(DefaultCountry);
-  const [step, setStep] = useState(0);
+  const wizard = useWizard({ pages: 2 });
   // One registration at a time: a second press while one runs does nothing.
   const sending = useRef(false);
   const beginAttempt = useLatestAttempt();
@@ -100,7 +101,7 @@ export function useSignUpForm({ marksBlankFields, register, onRegistered }: Opti
     }
   };
 
-  return { values, setField, marks, country, setCountry, step, setStep, submit };
+  return { values, setField, marks, country, setCountry, wizard, submit };
 }
 
 export type SignUpForm = ReturnType<typeof useSignUpForm>;

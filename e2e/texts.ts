@@ -11,3 +11,11 @@ export const texts = {
   findLoad: 'Yük Bul',
   myLoads: 'Yüklerim',
 } as const;
+
+/** The sign-up forms' steps and buttons. */
+export const signUpTexts = {
+  personalStep: 'Kişisel Bilgiler',
+  companyStep: 'Şirket Bilgileri',
+  next: 'Devam Et',
+  finish: 'Kaydı tamamla',
+} as const;

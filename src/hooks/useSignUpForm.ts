@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { type Country, countryCodeOf, DefaultCountry } from '@/components/phone/countries';
+import { useWizard } from '@/hooks/useWizard';
 import { useWriteRunner } from '@/hooks/useWriteRunner';
 import { AlertDialog } from '@/services/AlertDialog';
 import { Utils } from '@/services/Utils';
@@ -61,7 +62,7 @@ export function useSignUpForm({ marksBlankFields, register, onRegistered }: Opti
   const [values, setValues] = useState<SignUpValues>(EMPTY_VALUES);
   const [marks, setMarks] = useState<Partial<Record<SignUpField, boolean>>>({});
   const [country, setCountry] = useState<Country>(DefaultCountry);
-  const [step, setStep] = useState(0);
+  const wizard = useWizard({ pages: 2 });
   // One registration at a time; once registered, the form sends nothing more.
   const registration = useWriteRunner();
 
@@ -97,7 +98,7 @@ export function useSignUpForm({ marksBlankFields, register, onRegistered }: Opti
     });
   };
 
-  return { values, setField, marks, country, setCountry, step, setStep, submit };
+  return { values, setField, marks, country, setCountry, wizard, submit };
 }
 
 export type SignUpForm = ReturnType<typeof useSignUpForm>;

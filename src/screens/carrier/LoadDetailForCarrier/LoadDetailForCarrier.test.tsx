@@ -87,6 +87,8 @@ async function open(params: { item?: Load; offer?: Offer; loadDetail?: LoadDetai
 
 const tabTitles = () =>
   screen.queryAllByTestId(/^detail-tab-\d$/).map((tab) => within(tab).getByText(/.+/).props.children);
+/** The pager's pages that screen readers reach. */
+const shownPages = () => screen.queryAllByTestId(/^detail-pager-page-\d$/).map((page) => page.props.testID);
 const countdown = () =>
   ['hours', 'minutes', 'seconds'].map((part) => screen.getByTestId(`countdown-${part}`).props.children);
 
@@ -118,6 +120,8 @@ describe('opened from the find-load list', () => {
     expect(screen.getByTestId('countdown-band')).toBeTruthy();
     expect(screen.queryByText('Atama Yap')).toBeNull();
     expect(tabTitles()).toEqual([]);
+    // The pages without a header to choose them are out of reach.
+    expect(shownPages()).toEqual(['detail-pager-page-0']);
     expect(screen.getByText('30.12.2026')).toBeTruthy();
     expect(screen.getByText('TIR (Tenteli)')).toBeTruthy();
     expect(screen.getByText('Gıda')).toBeTruthy();
@@ -282,11 +286,14 @@ describe("the carrier's own offer", () => {
     expect(!!screen.queryByTestId('assign-under-route')).toBe(assign);
   });
 
-  test('a tab header moves the pager to its page', async () => {
+  test('a tab header moves the pager to its page; only the page shown is in reach', async () => {
     await open({ offer: offer('tasiniyor'), loadDetail: detail({ status: 'tasiniyor' }) });
-    await fireEvent.press(screen.getByTestId('detail-tab-2'));
+    expect(shownPages()).toEqual(['detail-pager-page-0']);
+    await fireEvent.press(screen.getByRole('tab', { name: 'İrsaliye' }));
     expect(screen.getByTestId('detail-tab-2')).toBeSelected();
     expect(screen.getByTestId('detail-tab-0')).not.toBeSelected();
+    expect(shownPages()).toEqual(['detail-pager-page-2']);
+    expect(screen.queryByText('30.12.2026')).toBeNull();
   });
 });
 

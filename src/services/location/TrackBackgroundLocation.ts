@@ -107,6 +107,7 @@ export const TrackBackgroundLocation: {
   stopTracking: () => Promise<void>;
 } = { userid: null, startTracking, stopTracking };
 
-TaskManager.defineTask<LocationBatch>(LOCATION_TASK, (body) => {
+// The delivery is done once the report is on its way: the report itself is not waited for.
+TaskManager.defineTask<LocationBatch>(LOCATION_TASK, async (body) => {
   void handleLocationTask(body);
 });

@@ -15,11 +15,15 @@ export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
 /**
  * - `silent`: no loading overlay for the call, and its success leaves the overlay alone.
  * - `rawErrors`: failures come back as they are: no dialog, no session renewal.
+ * - `unlogged`: the body and the reply stay out of the console log (a phone's position).
  */
 export type RequestFlags = {
   silent?: boolean;
   rawErrors?: boolean;
+  unlogged?: boolean;
 };
+
+const UNLOGGED = '[not logged]';
 
 export type QueryParams = Record<string, string | number | boolean | null | undefined>;
 
@@ -173,7 +177,8 @@ export class ApiBase {
 
     const headers = this.getHeaders(request.headers);
     const session = this.currentSession;
-    logRequest({ method, path, baseUrl: this.baseUrl, headers, payload: method === 'get' ? params : data });
+    const payload = flags.unlogged ? undefined : method === 'get' ? params : data;
+    logRequest({ method, path, baseUrl: this.baseUrl, headers, payload });
 
     try {
       const reply = await this.http.request<T>({
@@ -183,7 +188,7 @@ export class ApiBase {
         data: method === 'get' ? undefined : data,
         headers,
       });
-      logReply(path, reply.data);
+      logReply(path, flags.unlogged ? UNLOGGED : reply.data);
       if (!flags.silent) AlertDialog.hideLoading();
       return reply.data;
     } catch (error) {

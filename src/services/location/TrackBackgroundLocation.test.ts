@@ -107,14 +107,15 @@ describe('the background task', () => {
   test.each([
     ['a production build writes no position to the console', false, false],
     ['a staging build writes the batch and the first position', true, true],
-  ])('%s', async (_case, staging, shown) => {
-    fakeBackEnd();
+  ])('%s, the report included', async (_case, staging, shown) => {
+    const backEnd = fakeBackEnd().reply('PUT', '/users/location-update/102', { response: { lat: 40.8123 } });
     mockStaging = staging;
-    TrackBackgroundLocation.userid = null;
+    TrackBackgroundLocation.userid = '102';
     await handleLocationTask({ data: { locations: [position(40.8123, 29.4345, 3)] } });
     expect(logged().includes('40.8123')).toBe(shown);
     expect(logged().includes('LOCATION DATA')).toBe(shown);
     if (shown) expect(logged()).toMatch(/: 40\.8123,29\.4345,3$/m);
+    expect(backEnd.requests[0].body).toMatchObject({ lat: 40.8123, long: 29.4345 });
   });
 });
 

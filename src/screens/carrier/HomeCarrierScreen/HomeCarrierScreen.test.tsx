@@ -149,7 +149,9 @@ describe('with the seeded dashboard', () => {
 
   test('the line charts the last 12 months, the pies the regions and the first four cities', async () => {
     await open(fakeBackEnd().on('GET', DASHBOARD, reply(FULL)));
-    const line = lastChart('LineChart') as { data: { labels: string[]; datasets: { data: number[] }[] } };
+    const line = lastChart('LineChart') as Record<string, unknown> & {
+      data: { labels: string[]; datasets: { data: number[] }[] };
+    };
     expect(line.data.datasets[0].data).toEqual(
       months(15)
         .slice(3)

@@ -19,7 +19,7 @@ function Cell({ cell, size }: { cell: TableCell; size: number }) {
   return (
     <View style={[styles.cell, { flex: size }]}>
       {typeof cell === 'string' ? (
-        <CText plain body_bold color="gray_700" style={styles.centred}>
+        <CText plain small_bold color="gray_700" style={styles.centred}>
           {cell}
         </CText>
       ) : (
@@ -37,7 +37,7 @@ export function DashboardTable({ titles, rows, columnSizes = [], testID }: Dashb
       <View style={styles.row}>
         {titles.map((title, column) => (
           <View key={column} style={[styles.cell, { flex: size(column) }]}>
-            <CText body_medium color="gray_500" style={styles.centred}>
+            <CText small_medium color="gray_500" style={styles.centred}>
               {title}
             </CText>
           </View>
@@ -60,7 +60,7 @@ export function DashboardTable({ titles, rows, columnSizes = [], testID }: Dashb
  */
 export function DashboardTableLink({ text, testID }: { text: string; testID?: string }) {
   return (
-    <CText plain body_bold color="secondary_main" style={styles.link} testID={testID}>
+    <CText plain small_bold color="secondary_main" style={styles.link} testID={testID}>
       {text}
     </CText>
   );

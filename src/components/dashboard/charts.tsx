@@ -40,6 +40,7 @@ export function LineChartView({
         color: () => lineColor,
         labelColor: () => labelColor,
         propsForDots: { r: '4', strokeWidth: '2', stroke: '#ffa726' },
+        propsForLabels: { fontFamily: Fonts.regular },
       }}
       style={{ paddingRight: 60 }}
     />

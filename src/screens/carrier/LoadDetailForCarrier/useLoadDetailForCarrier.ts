@@ -5,6 +5,7 @@ import type { StackScreenProps } from '@/navigation/routes';
 import { AlertDialog } from '@/services/AlertDialog';
 import { API } from '@/services/api/API';
 import { Functions } from '@/services/freight/Functions';
+import { recordOf, recordsOf } from '@/services/records';
 import { DataState } from '@/state/DataState';
 import type { CurrentUser } from '@/types/accounts';
 import type { BillDetail, LoadDetail, Offer } from '@/types/loads';
@@ -33,7 +34,8 @@ function mergeDetail(before: LoadDetail | undefined, next: LoadDetail): LoadDeta
 /** The carrier's load detail: the record and its reloads, the stops, the typed amount and the offer. */
 export function useLoadDetailForCarrier({ route, navigation }: Props) {
   const { item, offer } = route.params;
-  const [detail, setDetail] = useState<LoadDetail | undefined>(route.params.loadDetail);
+  // A reply that is not a record is no detail: the screen then loads one itself.
+  const [detail, setDetail] = useState(() => recordOf(route.params.loadDetail));
   const [amount, setAmount] = useState('');
   const [stops, setStops] = useState<BillDetail[]>([]);
   const [page, setPage] = useState(0);
@@ -54,7 +56,7 @@ export function useLoadDetailForCarrier({ route, navigation }: Props) {
       if (!ownOffer || offerId === undefined || offerId === null) return;
       try {
         const reply = await API.getLoadBills({ offer_id: offerId });
-        if (open.current && Array.isArray(reply?.response)) setStops(reply.response);
+        if (open.current && Array.isArray(reply?.response)) setStops(recordsOf(reply.response));
       } catch {
         // The REST client has shown the server's message; the stops stay as they were.
       }
@@ -66,7 +68,7 @@ export function useLoadDetailForCarrier({ route, navigation }: Props) {
     AlertDialog.showLoading('Yük detayları getiriliyor...');
     let next: LoadDetail | undefined;
     try {
-      next = (await API.getLoadDetail(item.tracking_number))?.response;
+      next = recordOf((await API.getLoadDetail(item.tracking_number))?.response);
     } catch {
       return;
     }
@@ -83,9 +85,9 @@ export function useLoadDetailForCarrier({ route, navigation }: Props) {
     opened.current = true;
     // Both only set state when their replies come in.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (route.params.loadDetail) void fetchStops(route.params.loadDetail);
+    if (detail) void fetchStops(detail);
     else void reload();
-  }, [fetchStops, reload, route.params.loadDetail]);
+  }, [detail, fetchStops, reload]);
 
   // One offer at a time, however often "Teklif Ver" is pressed while it runs.
   const offering = useRef(false);

@@ -9,6 +9,7 @@ import { ModalHostState } from '@/components/kit/modal/modalHost';
 import { navigationRef } from '@/navigation/navigationRef';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
+import { stackScreenLayout } from '@/navigation/ScreenBoundary';
 import { stackScreens } from '@/navigation/screens';
 import { AlertDialog } from '@/services/AlertDialog';
 
@@ -59,7 +60,10 @@ export async function renderScreen<R extends RouteName>(
   return render(
     <>
       <NavigationContainer ref={navigationRef} initialState={initialState}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Navigator
+          screenOptions={{ headerShown: false, animation: 'none' }}
+          screenLayout={stackScreenLayout}
+        >
           {names.map((name) => (
             <Stack.Screen key={name} name={name} component={screenFor(name)} />
           ))}

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { SEEDED, sharedBrowser } from './app';
-import { backend, openApp, type RecordedRequest, screenshot, storedEntry } from './support';
+import { backend, E2E_BASE_URL, openApp, type RecordedRequest, screenshot, storedEntry } from './support';
 
 const browser = sharedBrowser();
 
@@ -127,6 +127,44 @@ test('a carrier whose documents are not approved is sent to the documents', asyn
   await page.getByText('Belgelere Git').click();
   await page.getByTestId('documents-screen').waitFor({ timeout: 20000 });
   expect(await sent(CREATE_OFFER)).toEqual([]);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('a load detail whose stops hold a null still draws its map, its route and its stop list', async () => {
+  const { access } = await backend.login(SEEDED.CARRIER);
+  const real = await fetch(`${E2E_BASE_URL}/backend/api/v2/driver/ftl/load/detail/TRV-2008`, {
+    headers: { Authorization: `Bearer ${access}` },
+  });
+  const reply = (await real.json()) as { response: Record<string, unknown> };
+  const bolu = {
+    location: { city: 'Bolu', town: 'Merkez', address: 'D-100', lat: 40.73, lng: 31.6 },
+    services: [],
+  };
+  await backend.script({
+    method: 'GET',
+    path: '/api/v2/driver/ftl/load/detail/TRV-2008',
+    status: 200,
+    body: { ...reply, response: { ...reply.response, load_station_points: [null, bolu, 'Düzce'] } },
+  });
+
+  const { page, context, errors } = await openFindLoad(SEEDED.CARRIER);
+  // The card's middle is its route strip: the load opens from its number.
+  await page.getByTestId('load-card-TRV-2008').getByText('TRV-2008').click();
+  const detail = page.getByTestId('load-detail-carrier');
+  await detail.waitFor({ timeout: 20000 });
+  await detail.getByTestId('load-map').waitFor();
+  // The road goes through the stop that is there.
+  const [road] = await untilSent('/maps-service/maps/api/directions/json', 1);
+  expect(road.query?.waypoints).toBe('40.73,31.6');
+  expect(await detail.getByTestId('route-stops-pill').innerText()).toBe('+1 Rota');
+  await screenshot(page, 'load-detail-null-stop');
+
+  await detail.getByTestId('route-strip').click();
+  const stops = page.getByTestId('route-stop-list');
+  await stops.getByText('Rota Detayları').waitFor();
+  await expect(stops.getByTestId(/^route-stop-\d+$/).count()).resolves.toBe(3);
+  await stops.getByText('Bolu,').waitFor();
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -208,6 +208,25 @@ describe('getCity and getDistrict', () => {
     ['a political one only', { address_components: [component('Kıbrıs', 'political')] }, 'Kıbrıs', undefined],
     ['no matching type', { address_components: [component('Yol', 'route')] }, undefined, undefined],
     ['no components', {}, undefined, undefined],
+    [
+      'parts that are not records or whose types are not a list',
+      {
+        address_components: [
+          null,
+          'İl',
+          { long_name: 'Yol', types: 'locality' },
+          component('İzmir', 'locality'),
+        ],
+      } as unknown as PlaceRecord,
+      'İzmir',
+      undefined,
+    ],
+    [
+      'components that are not a list',
+      { address_components: 'İzmir' } as unknown as PlaceRecord,
+      undefined,
+      undefined,
+    ],
     ['no place', undefined, undefined, undefined],
   ])('%s', (_case, place, city, district) => {
     expect(Functions.getCity(place)).toBe(city);

@@ -5,6 +5,7 @@
 import { Settings } from '@/constants/settings';
 import { API } from '@/services/api/API';
 import { AlertDialog } from '@/services/AlertDialog';
+import { recordOf, recordsOf, textOf } from '@/services/records';
 import type { CurrentUser } from '@/types/accounts';
 import type { BillDetail, DistanceReply, Load, LoadDetail, PlaceRecord } from '@/types/loads';
 
@@ -130,22 +131,23 @@ function handleRouteCardProps(
   return { fileExist: true, fileCanAdd: false, text: 'İrsaliye Görüntüle' };
 }
 
-function firstWithType(place: PlaceRecord, type: string) {
-  return place.address_components?.find((component) => component.types?.includes(type));
+/** The first address part of the type; parts that are not records, or whose types are not a list, have none. */
+function firstWithType(place: PlaceRecord | null | undefined, type: string) {
+  return recordsOf(recordOf(place)?.address_components).find(
+    (component) => Array.isArray(component.types) && component.types.includes(type),
+  );
 }
 
 function getCity(place: PlaceRecord | null | undefined): string | undefined {
-  if (!place?.address_components) return undefined;
   const component =
     firstWithType(place, 'administrative_area_level_1') ??
     firstWithType(place, 'locality') ??
     firstWithType(place, 'political');
-  return component?.long_name;
+  return textOf(component?.long_name);
 }
 
 function getDistrict(place: PlaceRecord | null | undefined): string | undefined {
-  if (!place?.address_components) return undefined;
-  return firstWithType(place, 'administrative_area_level_2')?.long_name;
+  return textOf(firstWithType(place, 'administrative_area_level_2')?.long_name);
 }
 
 /** The address of the distance-matrix request, every value percent-encoded. */

@@ -417,3 +417,59 @@ describe('the map', () => {
     ]);
   });
 });
+
+describe('odd records from the back end', () => {
+  const stopRows = () => screen.getAllByTestId(/^route-stop-\d+$/);
+
+  test('a null stop leaves the map, the route strip and the stop list drawn', async () => {
+    const stations = [
+      null,
+      { location: { city: 'Bolu', town: 'Merkez', lat: 40.73, lng: 31.6 } },
+      { location: null },
+    ];
+    await open({ loadDetail: detail({ load_station_points: stations as never }) });
+    expect(screen.getByTestId('load-map')).toBeTruthy();
+    expect(String((globalThis.fetch as jest.Mock).mock.calls[0][0])).toContain('&waypoints=40.73%2C31.6&');
+    expect(screen.getByTestId('route-stops-pill')).toHaveTextContent('+2 Rota');
+    await pressPastLock(screen.getByTestId('route-strip'));
+    expect(stopRows()).toHaveLength(4);
+    expect(screen.getByText('Bolu,\nMerkez')).toBeTruthy();
+  });
+
+  test('nested records that are null or of the wrong kind read as absent', async () => {
+    const odd = { offer_info: null, expedition: null, tender_expire_date: {}, commodity_type: {} };
+    await open({ item: item({ commodity_type: {} as never }), loadDetail: detail(odd as never) });
+    expect(countdown().map(String)).toEqual(['0', '0', '0']);
+    expect(screen.queryByTestId('offer-amount')).toBeNull();
+    expect(screen.getByText('Yük İçeriği')).toBeTruthy();
+    expect(screen.queryByText('[object Object]')).toBeNull();
+  });
+
+  test.each<[string, unknown]>([
+    ['null', null],
+    ['a text', 'TRV-7'],
+    ['a list', [detail()]],
+  ])('a detail that is %s is none: the screen asks for the load itself', async (_case, loadDetail) => {
+    backEnd.reply('GET', DETAIL, { response: detail() });
+    await open({ loadDetail: loadDetail as never });
+    expect(backEnd.sent('GET', DETAIL)).toHaveLength(1);
+    expect(screen.getByTestId('route-strip')).toBeTruthy();
+  });
+
+  test('a reload answered with something other than a record keeps the detail; null stops are left out', async () => {
+    backEnd.on('GET', DETAIL, { status: 200, data: { response: ['TRV-7'] } });
+    backEnd.on('GET', DETAIL, { status: 200, data: { response: detail({ status: 'tamamlandi' }) } });
+    backEnd.reply('POST', BILLS, { response: [null, { city: 'İstanbul' }, 'Ankara'] });
+    const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+    const params = { item: item(), offer: offer('tasiniyor'), loadDetail: detail({ status: 'tasiniyor' }) };
+    const { result } = await renderHook(() =>
+      useLoadDetailForCarrier({ route: { params }, navigation } as never),
+    );
+    await act(async () => result.current.reload());
+    expect(result.current.detail).toMatchObject({ status: 'tasiniyor' });
+    expect(backEnd.sent('POST', BILLS)).toHaveLength(1);
+    await act(async () => result.current.reload());
+    expect(result.current.detail).toMatchObject({ status: 'tamamlandi' });
+    expect(result.current.stops).toEqual([{ city: 'İstanbul' }]);
+  });
+});

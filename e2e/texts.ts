@@ -10,4 +10,5 @@ export const texts = {
   home: 'Anasayfa',
   findLoad: 'Yük Bul',
   myLoads: 'Yüklerim',
+  generalError: 'Bir hata oluştu. Lütfen tekrar deneyiniz.',
 } as const;

@@ -120,13 +120,15 @@ export const ActiveLoadListItemV3 = memo(function ActiveLoadListItemV3({
       <CView row space={10}>
         <CView row space={6} style={styles.half}>
           <CImage source={Images.icon_truck} square={20} />
-          <CText small_medium color="gray_600" style={styles.shrink}>
+          <CText small_medium color="gray_600" numberOfLines={2} style={styles.shrink}>
             {vehicleText(item)}
           </CText>
         </CView>
         <CView row space={6} style={styles.half}>
           <CImage source={Images.icon_package} square={20} />
-          <CText small_medium color="gray_600" style={styles.shrink}>{`${item.weight ?? ''} Kg.`}</CText>
+          <CText small_medium color="gray_600" numberOfLines={1} style={styles.shrink}>
+            {`${item.weight ?? ''} Kg.`}
+          </CText>
         </CView>
       </CView>
       <CView row space={10} style={styles.actions}>

@@ -53,6 +53,9 @@ class AlertDialogService {
   // Each open dialog's answer, settled once: by its own buttons, or false however else it goes away,
   // so that no caller waits for ever.
   private answers = new Map<ModalId, (answer: boolean) => void>();
+  // Requests now running that asked for the overlay.
+  private holds = 0;
+  private hideTimer: ReturnType<typeof setTimeout> | null = null;
 
   showAlert = (options: AlertOptions): Promise<boolean> => {
     const { title, message, type, content, onConfirm, onCancel, confirmButtonText, cancelButtonText } =
@@ -188,10 +191,6 @@ class AlertDialogService {
       if (this.holds === 0) this.hideLoading();
     };
   };
-
-  // Requests now running that asked for the overlay.
-  private holds = 0;
-  private hideTimer: ReturnType<typeof setTimeout> | null = null;
 
   private loadingSettings(text: string | undefined): ModalSettings {
     return {

@@ -11,8 +11,6 @@ import { AlertDialog } from '@/services/AlertDialog';
 import { BadReply, showFailure, statusOf } from './failure';
 import { logError, logReply, logRequest } from './log';
 
-export { statusOf };
-
 export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
 /**

@@ -75,16 +75,22 @@ export type RecordedRequest = {
 export type ScriptedReply = {
   method?: string;
   path: string;
-  status: number;
+  /** With neither `status` nor `raw`, the real answer, after `delay`. */
+  status?: number;
   body?: unknown;
+  /** Sent as text: a body that is not JSON. */
+  raw?: string;
+  /** Closes the connection without an answer. */
+  drop?: boolean;
   delay?: number;
-  times?: number;
+  times?: number | 'always';
 };
 
 /** The development back end's control route: scripted failures, the request log, seeded logins. */
 export const backend = {
   reset: () => call<void>('POST', 'reset'),
   script: (reply: ScriptedReply) => call<void>('POST', 'script', reply),
+  clearScripts: () => call<void>('DELETE', 'script'),
   requests: () => call<RecordedRequest[]>('GET', 'requests'),
   clearRequests: () => call<void>('DELETE', 'requests'),
   login: (phone: string, options: { expired?: boolean } = {}) =>

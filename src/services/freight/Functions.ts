@@ -25,8 +25,9 @@ export type GiveOfferArgs = {
   navigation: OfferNavigation;
 };
 
-/** How one run of the offer flow ended. */
-export type GiveOfferOutcome = 'sent' | 'declined' | 'notApproved' | 'invalidAmount' | 'noUser' | 'failed';
+/** How one run of the offer flow ended; `ended`: its session ended meanwhile, so nothing more was shown. */
+export type GiveOfferOutcome =
+  'sent' | 'declined' | 'notApproved' | 'invalidAmount' | 'noUser' | 'failed' | 'ended';
 
 export const APPROVED_DOCUMENTS = 'onaylandi';
 
@@ -41,7 +42,8 @@ export function isOfferableAmount(offer: GiveOfferArgs['offer']): boolean {
 
 /**
  * The carrier's offer: documents gate, confirmation, the offer request and the success dialog. Never fails:
- * the REST client has shown the server's message for a failed request, so the outcome only says how it ended.
+ * the REST client has shown the failure of a request (a refusal in the reply's `status` included), so the
+ * outcome only says how it ended.
  */
 async function GiveOffer({ user, offer, item, navigation }: GiveOfferArgs): Promise<GiveOfferOutcome> {
   if (!isOfferableAmount(offer)) {
@@ -60,8 +62,11 @@ async function GiveOffer({ user, offer, item, navigation }: GiveOfferArgs): Prom
     return 'noUser';
   }
 
+  // A reply that comes after a log-out (and maybe someone else's login) is not shown to anybody.
+  const session = API.sessionMark();
   try {
     const documents = await API.getDocumentsCarrier(user.id);
+    if (!API.isSameSession(session)) return 'ended';
     if (documents?.response?.status !== APPROVED_DOCUMENTS) {
       void AlertDialog.showAlert({
         title: 'Dikkat',
@@ -83,6 +88,7 @@ async function GiveOffer({ user, offer, item, navigation }: GiveOfferArgs): Prom
 
     // Key order is the back end's: currency, offer, tracking number.
     await API.createOffer({ currency, offer: amount, tracking_number: item.tracking_number });
+    if (!API.isSameSession(session)) return 'ended';
     void AlertDialog.showAlert({
       type: 'success',
       title: 'Teklif Gönderildi',

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 import { useLatestAttempt } from '@/hooks/useLatestAttempt';
 import { usePagedList, useReloadOnRefocus } from '@/hooks/usePagedList';
@@ -19,10 +19,9 @@ const fetchLoads = async (page: number, filter: ListFilter | undefined) =>
 /** The open loads page by page under the bar's filter, opening a load, and the carry-now offer of a card. */
 export function useFindLoadScreen() {
   const navigation = useNavigation<StackNavigation>();
-  const [filter, setFilter] = useState<ListFilter | undefined>(undefined);
-
+  // Every filter the bar hands over reloads the list, the same one submitted again included.
   const list = usePagedList<Load, ListFilter | undefined>({
-    query: filter,
+    initialQuery: undefined,
     fetchPage: fetchLoads,
     key: rowKey,
     endWhen: 'failedOrMissingPage',
@@ -82,7 +81,7 @@ export function useFindLoadScreen() {
     refreshing: list.refreshing,
     next: list.next,
     refresh: list.refresh,
-    setFilter,
+    setFilter: list.setQuery,
     openLoad,
     carryNow,
   };

@@ -1,4 +1,5 @@
 import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 
 import { DataState } from '@/state/DataState';
 import { closeModals, pressPastLock, renderScreen, stackRoutes } from '@/test/renderScreen';
@@ -193,6 +194,32 @@ describe('the countdown', () => {
   ])('a tender end %s', async (_case, end, figures) => {
     await open({ loadDetail: detail({ tender_expire_date: end }) });
     expect(countdown().map(String)).toEqual(figures);
+  });
+
+  test('an end written without the standard form\'s "T" counts down on a phone\'s engine too', async () => {
+    // The phone's engine reads only the standard form: any other text is an invalid date there.
+    const Engine = globalThis.Date;
+    const STANDARD = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})?)?$/;
+    class PhoneDate extends Engine {
+      constructor(...args: [] | [string | number | Date] | [number, number, ...number[]]) {
+        const [first] = args;
+        if (args.length === 1 && typeof first === 'string' && !STANDARD.test(first)) super(NaN);
+        else super(...(args as []));
+      }
+      static parse(text: string) {
+        return STANDARD.test(text) ? Engine.parse(text) : NaN;
+      }
+    }
+    // Local time, as the text carries no zone.
+    const text = dayjs(OPENED + 26 * HOUR + 3 * 60_000 + 4000).format('YYYY-MM-DD HH:mm:ss');
+    globalThis.Date = PhoneDate as DateConstructor;
+    try {
+      expect(new Date(text).getTime()).toBeNaN();
+      await open({ loadDetail: detail({ tender_expire_date: text }) });
+      expect(countdown().map(String)).toEqual(['2', '3', '4']);
+    } finally {
+      globalThis.Date = Engine;
+    }
   });
 
   test('ticks every second without redrawing the map, and stops at the end', async () => {

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 
+import { GENERAL_ERROR_MESSAGE } from '@/constants/messages';
 import { useUserName } from '@/hooks/useUserName';
 import { resetToMain } from '@/navigation/navigationRef';
 import type { StackNavigation } from '@/navigation/routes';
@@ -47,8 +48,13 @@ export function useMenuScreen() {
         'Hesabımı Sil',
         'Hesabınız kalıcı olarak silenecektir. Hesabınızı silmek istediğinize emin misiniz?',
       );
+      if (!confirmed) return;
       const id = DataState.getState().user?.id;
-      if (!confirmed || !isUserId(id)) return;
+      if (!isUserId(id)) {
+        // Nothing to send the deletion for: the user is told rather than left waiting.
+        await AlertDialog.showAlert({ title: 'Hata', type: 'error', message: GENERAL_ERROR_MESSAGE });
+        return;
+      }
       try {
         await API.DeleteAccountCustomer(id);
       } catch {

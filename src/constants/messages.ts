@@ -1,0 +1,1 @@
+export const GENERAL_ERROR_MESSAGE = 'Bir hata oluştu. Lütfen tekrar deneyiniz.';

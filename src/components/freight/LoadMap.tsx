@@ -17,14 +17,6 @@ const LIFT = 10;
 const LIFT_OFFSET = { x: 0, y: -LIFT };
 const LIFT_ANCHOR = { x: 0.5, y: (MARKER / 2 + LIFT) / MARKER };
 
-function MarkerGlyph({ name, color }: { name: 'map-marker-right' | 'map-marker-check'; color: string }) {
-  return (
-    <View style={styles.marker}>
-      <MaterialCommunityIcons name={name} size={MARKER} color={color} />
-    </View>
-  );
-}
-
 /** The small map of a load: its two markers and the road between them through the stations. */
 export function LoadMap({ origin, destination, waypoints, markers, testID = 'load-map' }: LoadMapProps) {
   const map = useRef<MapView>(null);
@@ -54,7 +46,9 @@ export function LoadMap({ origin, destination, waypoints, markers, testID = 'loa
             centerOffset={LIFT_OFFSET}
             anchor={LIFT_ANCHOR}
           >
-            <MarkerGlyph name="map-marker-right" color="blue" />
+            <View style={styles.marker}>
+              <MaterialCommunityIcons name="map-marker-right" size={MARKER} color="blue" />
+            </View>
           </Marker>
         )}
         {markers.destination && (
@@ -65,7 +59,9 @@ export function LoadMap({ origin, destination, waypoints, markers, testID = 'loa
             centerOffset={LIFT_OFFSET}
             anchor={LIFT_ANCHOR}
           >
-            <MarkerGlyph name="map-marker-check" color="green" />
+            <View style={styles.marker}>
+              <MaterialCommunityIcons name="map-marker-check" size={MARKER} color="green" />
+            </View>
           </Marker>
         )}
       </MapView>

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useMemo, useState } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import Svg, { Polyline } from 'react-native-svg';
 
@@ -15,20 +15,22 @@ const MARKER = 30;
 /** A marker's middle stands this far above its place, as on the phones' maps. */
 const LIFT = 10;
 
-type MarkerGlyphProps = {
+/** A marker's glyph over its place on the ground. */
+function MarkerBox({
+  label,
+  at,
+  children,
+}: {
   label: string;
-  name: 'map-marker-right' | 'map-marker-check';
-  color: string;
   at: { x: number; y: number };
-};
-
-function MarkerGlyph({ label, name, color, at }: MarkerGlyphProps) {
+  children: ReactNode;
+}) {
   return (
     <View
       aria-label={label}
       style={[styles.marker, { left: at.x - MARKER / 2, top: at.y - LIFT - MARKER / 2 }]}
     >
-      <MaterialCommunityIcons name={name} size={MARKER} color={color} />
+      {children}
     </View>
   );
 }
@@ -85,20 +87,14 @@ export function LoadMap({ origin, destination, waypoints, markers, testID = 'loa
         </Svg>
       )}
       {size.width > 0 && markers.origin && (
-        <MarkerGlyph
-          label="Yükün bulunduğu konum"
-          name="map-marker-right"
-          color="blue"
-          at={project(markers.origin)}
-        />
+        <MarkerBox label="Yükün bulunduğu konum" at={project(markers.origin)}>
+          <MaterialCommunityIcons name="map-marker-right" size={MARKER} color="blue" />
+        </MarkerBox>
       )}
       {size.width > 0 && markers.destination && (
-        <MarkerGlyph
-          label="Yükün gideceği konum"
-          name="map-marker-check"
-          color="green"
-          at={project(markers.destination)}
-        />
+        <MarkerBox label="Yükün gideceği konum" at={project(markers.destination)}>
+          <MaterialCommunityIcons name="map-marker-check" size={MARKER} color="green" />
+        </MarkerBox>
       )}
     </View>
   );

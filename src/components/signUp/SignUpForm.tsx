@@ -4,11 +4,18 @@ import {
   type NativeSyntheticEvent,
   ScrollView,
   StyleSheet,
-  useWindowDimensions,
   View,
 } from 'react-native';
 
-import { BlackOrangeText, CButton, CText, CView, DefaultScreen, WizardIndicator } from '@/components/kit';
+import {
+  BlackOrangeText,
+  CButton,
+  CText,
+  CView,
+  DefaultScreen,
+  useScreenWidth,
+  WizardIndicator,
+} from '@/components/kit';
 import type { SignUpForm as Form } from '@/hooks/useSignUpForm';
 import { useI18nState } from '@/state/I18nState';
 import { CompanyFields, PersonalFields, type SignUpFieldRules } from './SignUpFields';
@@ -53,7 +60,7 @@ function Page({ name, width, button, onPress, children }: PageProps) {
 /** The two-page sign-up wizard of either role: personal data, then company data and the submit. */
 export function SignUpForm({ form, rules, heading, submitText, footer, onLogin, testID }: SignUpFormProps) {
   const t = useI18nState((state) => state.t);
-  const { width } = useWindowDimensions();
+  const width = useScreenWidth();
   const pager = useRef<ScrollView>(null);
 
   const goTo = (page: number) => {

@@ -2,12 +2,12 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SCREEN_WIDTH } from '@/constants/build';
 import { Images } from '@/resources/images/Images';
 import { CButton } from '@/components/kit/CButton';
 import { CImage, type CImageSource } from '@/components/kit/CImage';
 import { CText } from '@/components/kit/CText';
 import { CView } from '@/components/kit/CView';
+import { useScreenWidth } from '@/components/kit/ScreenColumn';
 import { useColorValue, useThemeColor } from '@/components/kit/theme';
 
 export type DialogCardProps = {
@@ -78,9 +78,10 @@ export function DialogCard({
   const plainColor = useColorValue('backgroundSecondary');
   const iconColor = useColorValue('gray_900');
   const hasButtons = confirmLabel !== undefined || cancelLabel !== undefined;
+  const width = useScreenWidth() - 80;
 
   return (
-    <View testID="dialog" style={[styles.card, { backgroundColor: popupColor ?? plainColor }]}>
+    <View testID="dialog" style={[styles.card, { width, backgroundColor: popupColor ?? plainColor }]}>
       {content ?? <DialogBody title={title} message={message} type={type} />}
       {hasButtons && (
         <View style={styles.buttons}>
@@ -113,7 +114,7 @@ export function DialogCard({
 }
 
 const styles = StyleSheet.create({
-  card: { width: SCREEN_WIDTH - 80, borderRadius: 16 },
+  card: { borderRadius: 16 },
   titleBand: { height: 60, justifyContent: 'center', paddingHorizontal: 40 },
   rule: { height: 1 },
   block: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 30, paddingBottom: 20 },

@@ -1,8 +1,9 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CText } from '@/components/kit/CText';
 import { CView } from '@/components/kit/CView';
+import { useScreenWidth } from '@/components/kit/ScreenColumn';
 import { useColorValue } from '@/components/kit/theme';
 
 export type DetailTab = { title: string; content: ReactNode };
@@ -17,7 +18,7 @@ type DetailTabsProps = {
 
 /** The tab headers over a pager that only the headers move. */
 export function DetailTabs({ tabs, showHeaders, page, onPageChange }: DetailTabsProps) {
-  const { width } = useWindowDimensions();
+  const width = useScreenWidth();
   const pageWidth = width - 40;
   const pager = useRef<ScrollView>(null);
   const strip = useRef<ScrollView>(null);

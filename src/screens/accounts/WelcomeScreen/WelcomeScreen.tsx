@@ -41,7 +41,6 @@ export function WelcomeScreen({ navigation }: StackScreenProps<'Welcome'>) {
       <CText h5>{t('welcome_title')}</CText>
       {/* Where the free height is too short for both cards, they scroll rather than slide under the button. */}
       <ScrollView
-        testID="welcome-cards"
         style={styles.cards}
         contentContainerStyle={styles.cardsContent}
         showsVerticalScrollIndicator={false}

@@ -2,12 +2,12 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { SCREEN_WIDTH } from '@/constants/build';
 import { Images } from '@/resources/images/Images';
 import { CButton } from '@/components/kit/CButton';
 import { CImage, type CImageSource } from '@/components/kit/CImage';
 import { CText } from '@/components/kit/CText';
 import { CView } from '@/components/kit/CView';
+import { useScreenWidth } from '@/components/kit/ScreenColumn';
 import { useColorValue, useThemeColor } from '@/components/kit/theme';
 
 export type DialogCardProps = {
@@ -82,13 +82,14 @@ export function DialogCard({
   // However long the message (a server's text can be pages), the card fits the window: the body scrolls
   // between the title and the buttons, and the close mark stays in its corner.
   const { height } = useWindowDimensions();
+  const width = useScreenWidth() - 80;
 
   return (
     <View
       testID="dialog"
       style={[
         styles.card,
-        { maxHeight: height - 2 * WINDOW_MARGIN, backgroundColor: popupColor ?? plainColor },
+        { width, maxHeight: height - 2 * WINDOW_MARGIN, backgroundColor: popupColor ?? plainColor },
       ]}
     >
       {(content === undefined || content === null) && title ? <TitleBand title={title} /> : null}
@@ -128,7 +129,7 @@ export function DialogCard({
 const WINDOW_MARGIN = 40;
 
 const styles = StyleSheet.create({
-  card: { width: SCREEN_WIDTH - 80, borderRadius: 16 },
+  card: { borderRadius: 16 },
   body: { flexGrow: 0, flexShrink: 1 },
   titleBand: { height: 60, justifyContent: 'center', paddingHorizontal: 40 },
   rule: { height: 1 },

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { navigationRef } from '@/navigation/navigationRef';
 import { CustomerType } from '@/state/CustomerType';
 import { DataState } from '@/state/DataState';
 import { fakeBackEnd, type FakeBackEnd } from '@/test/fakeBackEnd';
@@ -181,11 +180,16 @@ describe('the IBAN editor', () => {
   });
 });
 
-test('without a user id nothing is requested', async () => {
+test('without a user id nothing is requested, neither at opening nor by a save; the rows are drawn', async () => {
   const backEnd = fakeBackEnd();
   DataState.setState({ user: null });
   await renderScreen('Documents');
   await act(async () => undefined);
+  expect(screen.getAllByTestId(/^document-[a-z0-9_]+$/)).toHaveLength(12);
+  expect(checked()).toEqual([]);
+  await openEditor();
+  await fireEvent.changeText(screen.getByTestId('iban-input-input'), 'TR120006200000000000000001');
+  await pressPastLock(screen.getByTestId('iban-save'));
   expect(backEnd.requests).toHaveLength(0);
-  expect(navigationRef.isReady()).toBe(true);
+  expect(screen.getByTestId('iban-input-input').props.value).toBe('TR120006200000000000000001');
 });

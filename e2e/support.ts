@@ -75,7 +75,8 @@ export type RecordedRequest = {
 export type ScriptedReply = {
   method?: string;
   path: string;
-  status: number;
+  /** Without it (and without a body) the real answer is given, after `delay`. */
+  status?: number;
   body?: unknown;
   delay?: number;
   times?: number;

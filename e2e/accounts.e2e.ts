@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { SEEDED, cargoOwnerTabs, carrierTabs, sharedBrowser, tabTitles } from './app';
+import { SEEDED, cargoOwnerTabs, carrierTabs, sharedBrowser, signUpThrough, tabTitles } from './app';
 import { backend, openApp, screenshot, storedEntry } from './support';
+import { signUpTexts } from './texts';
 
 const browser = sharedBrowser();
 
@@ -41,24 +42,23 @@ test('a new cargo owner signs up, logs in, uploads the tax certificate and sees 
   await page.getByTestId('welcome-sign-up').click();
   await page.getByTestId('sign-up-cargo-owner-screen').waitFor({ timeout: 20000 });
 
-  const fields: [string, string][] = [
-    ['first_name', 'Selin'],
-    ['last_name', 'Aydın'],
-    ['identity_number', '10000000146'],
-    ['year_of_birth', '1992'],
-  ];
-  for (const [field, text] of fields) await page.getByTestId(`sign-up-${field}-input`).fill(text);
-  await page.getByTestId('sign-up-personal-button').click();
-  const company: [string, string][] = [
-    ['company_name', 'Aydın Tekstil'],
-    ['tax_number', '4445556667'],
-    ['tax_authority', 'Bornova'],
-    ['email', 'selin@aydin.com.tr'],
-  ];
-  for (const [field, text] of company) await page.getByTestId(`sign-up-${field}-input`).fill(text);
-  await page.getByTestId('sign-up-phone-number-input').fill('5051234567');
-  await screenshot(page, 'sign-up-cargo-owner-company-page');
-  await page.getByTestId('sign-up-company-button').click();
+  await signUpThrough(page, {
+    personal: [
+      ['first_name', 'Selin'],
+      ['last_name', 'Aydın'],
+      ['identity_number', '10000000146'],
+      ['year_of_birth', '1992'],
+    ],
+    company: [
+      ['company_name', 'Aydın Tekstil'],
+      ['tax_number', '4445556667'],
+      ['tax_authority', 'Bornova'],
+      ['email', 'selin@aydin.com.tr'],
+    ],
+    phone: '5051234567',
+    submit: signUpTexts.finish,
+    screenshot: 'sign-up-cargo-owner-company-page',
+  });
   await page.getByText('Kaydınız başarıyla tamamlanmıştır').waitFor();
   const [registration] = await requestsTo('POST', '/api/v2/customer/register/enterprise/');
   expect(Object.keys(registration.body as object)).toEqual([

@@ -1,7 +1,17 @@
 import type { Page } from 'playwright-core';
 
 import { SEEDED, sharedBrowser } from './app';
-import { backend, openApp, type RecordedRequest, screenshot, storedEntry } from './support';
+import {
+  backend,
+  E2E_BASE_URL,
+  inSight,
+  openApp,
+  type RecordedRequest,
+  screenshot,
+  storedEntry,
+  untilInSight,
+  untilPageShown,
+} from './support';
 
 const browser = sharedBrowser();
 
@@ -127,6 +137,106 @@ test('a carrier whose documents are not approved is sent to the documents', asyn
   await page.getByText('Belgelere Git').click();
   await page.getByTestId('documents-screen').waitFor({ timeout: 20000 });
   expect(await sent(CREATE_OFFER)).toEqual([]);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+/**
+ * Opens a route through the navigation of the screen drawn in `screenTestID`. Only for a screen that no
+ * built screen opens yet: the carrier's own transports come from the my-loads list, which is still to come.
+ */
+async function navigateFrom(page: Page, screenTestID: string, route: string, params: object) {
+  await page.getByTestId(screenTestID).evaluate(
+    (node, [name, given]) => {
+      type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: { navigate?: Function } } };
+      const key = Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
+      let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] ?? null) : null;
+      while (fiber && !fiber.memoizedProps?.navigation?.navigate) fiber = fiber.return;
+      if (!fiber?.memoizedProps?.navigation?.navigate) throw new Error('no navigation above the screen');
+      fiber.memoizedProps.navigation.navigate(name, given);
+    },
+    [route, params] as const,
+  );
+}
+
+test("the tab strip of a carrier's completed transport shows the chosen page in sight", async () => {
+  const { page, context, errors } = await openFindLoad(SEEDED.CARRIER);
+  await navigateFrom(page, 'find-load-screen', 'LoadDetailForCarrier', {
+    item: {
+      tracking_number: 'TRV-1011',
+      status_code: 9,
+      load_date: '2026-03-02T08:00:00',
+      vehicle_type: 'TIR',
+      trailer_type: 'Tenteli',
+      commodity_type: 'Kuru Yük',
+      weight: '22500',
+      currency: 'TRY',
+    },
+    offer: { id: 7017, offerer: 102, status: 'tamamlandi', offer: 38500, currency: 'TRY' },
+  });
+  await page.getByTestId('load-detail-carrier').waitFor({ timeout: 20000 });
+  const tab = (title: string) => page.getByRole('tab', { name: title, exact: true });
+  await tab('Fatura').waitFor();
+  const firstPage = page.getByTestId('detail-pager-page-0').getByText('TRV-1011');
+  const waybillPage = page.getByTestId('detail-pager-page-2').getByText('İrsaliye');
+  // Once the detail's overlay has gone.
+  await untilInSight(firstPage);
+  await screenshot(page, 'load-detail-carrier-tabs');
+  expect(await inSight(waybillPage)).toBe(false);
+
+  await tab('İrsaliye').click();
+  await untilPageShown(page, 'detail-pager', 2);
+  await untilInSight(waybillPage);
+  expect(await inSight(firstPage)).toBe(false);
+  expect(await tab('İrsaliye').getAttribute('aria-selected')).toBe('true');
+  expect(await tab('İlan Detayları').getAttribute('aria-selected')).toBe('false');
+  await screenshot(page, 'load-detail-carrier-waybill-tab');
+
+  await tab('Fatura').click();
+  await untilPageShown(page, 'detail-pager', 3);
+  await untilInSight(page.getByTestId('detail-pager-page-3').getByText('Fatura'));
+  await untilInSight(tab('Fatura'));
+  await tab('İlan Detayları').click();
+  await untilPageShown(page, 'detail-pager', 0);
+  await untilInSight(firstPage);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('a load detail whose stops hold a null still draws its map, its route and its stop list', async () => {
+  const { access } = await backend.login(SEEDED.CARRIER);
+  const real = await fetch(`${E2E_BASE_URL}/backend/api/v2/driver/ftl/load/detail/TRV-2008`, {
+    headers: { Authorization: `Bearer ${access}` },
+  });
+  const reply = (await real.json()) as { response: Record<string, unknown> };
+  const bolu = {
+    location: { city: 'Bolu', town: 'Merkez', address: 'D-100', lat: 40.73, lng: 31.6 },
+    services: [],
+  };
+  await backend.script({
+    method: 'GET',
+    path: '/api/v2/driver/ftl/load/detail/TRV-2008',
+    status: 200,
+    body: { ...reply, response: { ...reply.response, load_station_points: [null, bolu, 'Düzce'] } },
+  });
+
+  const { page, context, errors } = await openFindLoad(SEEDED.CARRIER);
+  // The card's middle is its route strip: the load opens from its number.
+  await page.getByTestId('load-card-TRV-2008').getByText('TRV-2008').click();
+  const detail = page.getByTestId('load-detail-carrier');
+  await detail.waitFor({ timeout: 20000 });
+  await detail.getByTestId('load-map').waitFor();
+  // The road goes through the stop that is there.
+  const [road] = await untilSent('/maps-service/maps/api/directions/json', 1);
+  expect(road.query?.waypoints).toBe('40.73,31.6');
+  expect(await detail.getByTestId('route-stops-pill').innerText()).toBe('+1 Rota');
+  await screenshot(page, 'load-detail-null-stop');
+
+  await detail.getByTestId('route-strip').click();
+  const stops = page.getByTestId('route-stop-list');
+  await stops.getByText('Rota Detayları').waitFor();
+  await expect(stops.getByTestId(/^route-stop-\d+$/).count()).resolves.toBe(3);
+  await stops.getByText('Bolu,').waitFor();
   expect(errors).toEqual([]);
   await context.close();
 });

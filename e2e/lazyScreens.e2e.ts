@@ -1,5 +1,5 @@
-import { sharedBrowser } from './app';
-import { openApp } from './support';
+import { SEEDED, sharedBrowser, tabTitles } from './app';
+import { backend, openApp, storedEntry } from './support';
 import { texts } from './texts';
 
 const browser = sharedBrowser();
@@ -51,5 +51,33 @@ test('the start path fetches no screen chunk and no shared chunk: they come with
   await page.getByTestId('login-phone-number-input').waitFor();
   expect(scripts.some((name) => name.startsWith('LoginScreen-'))).toBe(true);
   expect(scripts.filter((name) => name.startsWith('__common-'))).toHaveLength(1);
+  await context.close();
+});
+
+test('pickers whose code cannot be fetched show "Hata" and leave the screen as it was', async () => {
+  const tokens = await backend.login(SEEDED.CARGO_OWNER);
+  const { page, context, errors } = await openApp(browser(), {
+    storage: {
+      'pkstorage-userTokens': storedEntry(tokens),
+      'pkstorage-customerType': storedEntry('cargo_owner'),
+    },
+  });
+  await tabTitles(page);
+  await page.getByTestId('tab-Menu').click();
+  await page.getByText('Belgelerim').click();
+  await page.getByText('Vergi Levhası *').click();
+  await page.getByTestId('document-upload-area').click();
+
+  await context.route(/\/pickers-[^/]*\.js$/, (route) => route.abort());
+  let chooserOpened = false;
+  page.on('filechooser', () => (chooserOpened = true));
+  await page.getByTestId('pick-gallery').click();
+  await page.getByText('Bir hata oluştu. Lütfen tekrar deneyiniz.').waitFor();
+  expect(await page.getByTestId('dialog-title').innerText()).toBe('Hata');
+  await page.getByTestId('dialog-close').click();
+  await page.getByTestId('document-upload-area').waitFor();
+  expect(await page.getByTestId('document-save').isDisabled()).toBe(true);
+  expect(chooserOpened).toBe(false);
+  expect(errors).toEqual([]);
   await context.close();
 });

@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { chromiumArgs, chromiumPath } from '../scripts/chromium';
 import { ARTIFACTS, E2E_BASE_URL } from './config';
@@ -75,18 +75,64 @@ export type RecordedRequest = {
 export type ScriptedReply = {
   method?: string;
   path: string;
-  status: number;
+  /** With neither `status` nor `raw`, the real answer, after `delay`. */
+  status?: number;
   body?: unknown;
+  /** Sent as text: a body that is not JSON. */
+  raw?: string;
+  /** Closes the connection without an answer. */
+  drop?: boolean;
   delay?: number;
-  times?: number;
+  times?: number | 'always';
 };
 
 /** The development back end's control route: scripted failures, the request log, seeded logins. */
 export const backend = {
   reset: () => call<void>('POST', 'reset'),
   script: (reply: ScriptedReply) => call<void>('POST', 'script', reply),
+  clearScripts: () => call<void>('DELETE', 'script'),
   requests: () => call<RecordedRequest[]>('GET', 'requests'),
   clearRequests: () => call<void>('DELETE', 'requests'),
   login: (phone: string, options: { expired?: boolean } = {}) =>
     call<{ access: string; refresh: string }>('POST', 'login', { phone, ...options }),
 };
+
+/**
+ * Whether a person sees `locator` whole where it stands: its box lies inside the window (not on a page that
+ * is scrolled or sliding away) and what the browser draws at its middle belongs to it (nothing laid over it).
+ */
+export function inSight(locator: Locator): Promise<boolean> {
+  return locator.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const inside =
+      box.width > 0 &&
+      box.left > -1 &&
+      box.top > -1 &&
+      box.right < window.innerWidth + 1 &&
+      box.bottom < window.innerHeight + 1;
+    if (!inside) return false;
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && node.contains(hit);
+  });
+}
+
+/** Waits until `locator` is in sight (a page slides in over a few frames); fails after `timeout` ms. */
+export async function untilInSight(locator: Locator, timeout = 5000): Promise<void> {
+  const until = Date.now() + timeout;
+  while (!(await inSight(locator))) {
+    if (Date.now() > until) throw new Error(`${locator} did not come into sight`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** Waits until the pager drawn as `pagerTestID` has come to rest on page `index` (its scroll position). */
+export async function untilPageShown(page: Page, pagerTestID: string, index: number): Promise<void> {
+  await page.waitForFunction(
+    ([id, at]) => {
+      const pager = document.querySelector(`[data-testid="${id}"]`);
+      return pager !== null && Math.abs(pager.scrollLeft - at * pager.clientWidth) < 1;
+    },
+    [pagerTestID, index] as const,
+    { timeout: 5000 },
+  );
+}

@@ -10,4 +10,13 @@ export const texts = {
   home: 'Anasayfa',
   findLoad: 'Yük Bul',
   myLoads: 'Yüklerim',
+  generalError: 'Bir hata oluştu. Lütfen tekrar deneyiniz.',
+} as const;
+
+/** The sign-up forms' steps and buttons. */
+export const signUpTexts = {
+  personalStep: 'Kişisel Bilgiler',
+  companyStep: 'Şirket Bilgileri',
+  next: 'Devam Et',
+  finish: 'Kaydı tamamla',
 } as const;

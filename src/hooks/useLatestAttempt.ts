@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
+
+import { useIsOpen } from '@/hooks/useIsOpen';
 
 /**
  * "The latest press wins": each call starts an attempt and answers whether that attempt is still the latest one
@@ -6,14 +8,9 @@ import { useCallback, useEffect, useRef } from 'react';
  */
 export function useLatestAttempt(): () => () => boolean {
   const latest = useRef(0);
-  useEffect(() => {
-    const attempts = latest;
-    return () => {
-      attempts.current += 1;
-    };
-  }, []);
+  const isOpen = useIsOpen();
   return useCallback(() => {
     const mine = ++latest.current;
-    return () => latest.current === mine;
-  }, []);
+    return () => latest.current === mine && isOpen();
+  }, [isOpen]);
 }

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { type PickSheetOptions, selectImageDialog } from '@/components/files/selectImageDialog';
+import { useIsOpen } from '@/hooks/useIsOpen';
 import type { PickedFile } from '@/types/common';
 
 /** Where the next pick goes: one field set to it, or one list field grown by it. */
@@ -13,18 +14,14 @@ export type PickTarget = (file: PickedFile) => void;
  */
 export function usePickSheet(): (target: PickTarget, options?: PickSheetOptions) => void {
   const target = useRef<PickTarget | null>(null);
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-      target.current = null;
-    };
-  }, []);
-  return useCallback((next: PickTarget, options?: PickSheetOptions) => {
-    target.current = next;
-    selectImageDialog((file) => {
-      if (open.current) target.current?.(file);
-    }, options);
-  }, []);
+  const isOpen = useIsOpen();
+  return useCallback(
+    (next: PickTarget, options?: PickSheetOptions) => {
+      target.current = next;
+      selectImageDialog((file) => {
+        if (isOpen()) target.current?.(file);
+      }, options);
+    },
+    [isOpen],
+  );
 }

@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { type Country, countryCodeOf, DefaultCountry } from '@/components/phone/countries';
-import { useLatestAttempt } from '@/hooks/useLatestAttempt';
+import { useWizard } from '@/hooks/useWizard';
+import { useWriteRunner } from '@/hooks/useWriteRunner';
 import { AlertDialog } from '@/services/AlertDialog';
 import { Utils } from '@/services/Utils';
 import type { CarrierRegistrationRequest, RegistrationRequest } from '@/types/accounts';
@@ -61,10 +62,9 @@ export function useSignUpForm({ marksBlankFields, register, onRegistered }: Opti
   const [values, setValues] = useState<SignUpValues>(EMPTY_VALUES);
   const [marks, setMarks] = useState<Partial<Record<SignUpField, boolean>>>({});
   const [country, setCountry] = useState<Country>(DefaultCountry);
-  const [step, setStep] = useState(0);
-  // One registration at a time: a second press while one runs does nothing.
-  const sending = useRef(false);
-  const beginAttempt = useLatestAttempt();
+  const wizard = useWizard({ pages: 2 });
+  // One registration at a time; once registered, the form sends nothing more.
+  const registration = useWriteRunner();
 
   const setField = (field: SignUpField, text: string) => {
     setValues((current) => ({ ...current, [field]: text }));
@@ -72,7 +72,6 @@ export function useSignUpForm({ marksBlankFields, register, onRegistered }: Opti
   };
 
   const submit = async () => {
-    if (sending.current) return;
     const blank = SIGN_UP_FIELDS.filter((field) => Utils.isEmptyString(values[field]));
     if (marksBlankFields && blank.length) {
       // Only adds marks: a field loses its mark by being edited, never by this test.
@@ -86,21 +85,20 @@ export function useSignUpForm({ marksBlankFields, register, onRegistered }: Opti
       });
       return;
     }
-    sending.current = true;
-    const isCurrent = beginAttempt();
-    try {
-      const reply = await register(values, country);
-      if (!reply || !isCurrent()) return;
-      await AlertDialog.showAlert({ message: 'Kaydınız başarıyla tamamlanmıştır', type: 'success' });
-      if (isCurrent()) onRegistered();
-    } catch {
-      // The REST client has shown the server's message; the form keeps what was typed.
-    } finally {
-      sending.current = false;
-    }
+    await registration.run(async (isCurrent) => {
+      try {
+        const reply = await register(values, country);
+        if (!reply || !isCurrent()) return;
+        await AlertDialog.showAlert({ message: 'Kaydınız başarıyla tamamlanmıştır', type: 'success' });
+        if (isCurrent()) onRegistered();
+        return 'done';
+      } catch {
+        // The REST client has shown the server's message; the form keeps what was typed.
+      }
+    });
   };
 
-  return { values, setField, marks, country, setCountry, step, setStep, submit };
+  return { values, setField, marks, country, setCountry, wizard, submit };
 }
 
 export type SignUpForm = ReturnType<typeof useSignUpForm>;

@@ -3,13 +3,13 @@ import { CreateLoadMenuScreen } from '@/screens/cargo-owner/CreateLoadMenuScreen
 import { FindLoadScreen } from '@/screens/carrier/FindLoadScreen/FindLoadScreen';
 import { PlaceholderListScreen } from './PlaceholderListScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { createRoleTabs } from './createRoleTabs';
+import { createRoleTabs, type TabEntry } from './createRoleTabs';
 import type { CargoOwnerTabParamList, CarrierTabParamList } from './routes';
 
 const menuTab = { title: () => 'Menu', icon: 'icon_menu', focusedIcon: 'icon_menu_selected' } as const;
 
 /** The carrier's home: dashboard, find load, my loads, menu. */
-export const BottomNavigationCarrier = createRoleTabs<CarrierTabParamList>([
+export const carrierTabs: readonly TabEntry<CarrierTabParamList>[] = [
   { name: 'HomePage', component: PlaceholderScreen, title: (t) => t('bottom_nav_home'), icon: 'tab_home' },
   {
     name: 'FindLoad',
@@ -19,10 +19,10 @@ export const BottomNavigationCarrier = createRoleTabs<CarrierTabParamList>([
   },
   { name: 'MyLoads', component: PlaceholderScreen, title: (t) => t('bottom_nav_myloads'), icon: 'tab_loads' },
   { name: 'Menu', component: MenuScreen, ...menuTab },
-]);
+];
 
 /** The cargo owner's home: dashboard, create load, my cargos, menu. */
-export const BottomNavigationCargoOwner = createRoleTabs<CargoOwnerTabParamList>([
+export const cargoOwnerTabs: readonly TabEntry<CargoOwnerTabParamList>[] = [
   { name: 'HomePage', component: PlaceholderScreen, title: (t) => t('bottom_nav_home'), icon: 'tab_home' },
   {
     name: 'CreateLoadMenu',
@@ -32,4 +32,8 @@ export const BottomNavigationCargoOwner = createRoleTabs<CargoOwnerTabParamList>
   },
   { name: 'MyCargos', component: PlaceholderListScreen, title: (t) => t('İlanlarım'), icon: 'menu_package2' },
   { name: 'Menu', component: MenuScreen, ...menuTab },
-]);
+];
+
+export const BottomNavigationCarrier = createRoleTabs(carrierTabs);
+
+export const BottomNavigationCargoOwner = createRoleTabs(cargoOwnerTabs);

@@ -1,16 +1,24 @@
-/** Renders one screen on the app's main stack, with the modal host, as the app draws it. */
-import { NavigationContainer } from '@react-navigation/native';
+/** Renders one screen on the app's main stack (a tab screen on its role's tab bar), with the modal host. */
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, type RenderResult } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { ModalPortals } from '@/components/kit/ModalPortals';
 import { ModalHostState } from '@/components/kit/modal/modalHost';
-import { navigationRef } from '@/navigation/navigationRef';
+import { createRoleTabs, type TabEntry } from '@/navigation/createRoleTabs';
+import { type HomeRoute, homeRouteFor, navigationRef } from '@/navigation/navigationRef';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import type { RootStackParamList, RouteName } from '@/navigation/routes';
+import type {
+  CargoOwnerTabParamList,
+  CarrierTabParamList,
+  RootStackParamList,
+  RouteName,
+} from '@/navigation/routes';
+import { stackScreenLayout } from '@/navigation/ScreenBoundary';
 import { stackScreens } from '@/navigation/screens';
 import { AlertDialog } from '@/services/AlertDialog';
+import { CustomerType } from '@/state/CustomerType';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -34,9 +42,15 @@ type Options<R extends RouteName> = {
  * Every other route of the stack is a placeholder named after it (`placeholder-<Route>`), so where the
  * screen leads can be read from the stack.
  */
-export async function renderScreen<R extends RouteName>(
+export function renderScreen<R extends RouteName>(route: R, options: Options<R> = {}): Promise<RenderResult> {
+  return drawStack(route, options);
+}
+
+async function drawStack<R extends RouteName>(
   route: R,
-  { params, below = [], real = [], component }: Options<R> = {},
+  { params, below = [], real = [], component }: Options<R>,
+  // The tab a tab navigator drawn as the route opens on.
+  tab?: string,
 ): Promise<RenderResult> {
   const names = Object.keys(stackScreens) as RouteName[];
   const screenFor = (name: RouteName): AnyScreen =>
@@ -54,12 +68,18 @@ export async function renderScreen<R extends RouteName>(
   }
   const initialState = {
     index: below.length,
-    routes: [...below.map((name) => ({ name })), { name: route, params }],
+    routes: [
+      ...below.map((name) => ({ name })),
+      { name: route, params, ...(tab ? { state: { routes: [{ name: tab }] } } : {}) },
+    ],
   };
   return render(
     <>
       <NavigationContainer ref={navigationRef} initialState={initialState}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Navigator
+          screenOptions={{ headerShown: false, animation: 'none' }}
+          screenLayout={stackScreenLayout}
+        >
           {names.map((name) => (
             <Stack.Screen key={name} name={name} component={screenFor(name)} />
           ))}
@@ -68,6 +88,30 @@ export async function renderScreen<R extends RouteName>(
       <ModalPortals />
     </>,
   );
+}
+
+type TabName<Role extends CustomerType> = keyof (Role extends typeof CustomerType.CARRIER
+  ? CarrierTabParamList
+  : CargoOwnerTabParamList) &
+  string;
+
+/**
+ * Draws a tab screen as the app does: on its role's tab bar, itself the home route of the stack. The other
+ * tabs are placeholders named after them (`placeholder-<Tab>`), so a tab switch can be read from the screen.
+ */
+export async function renderTab<Role extends CustomerType>(
+  role: Role,
+  tab: TabName<Role>,
+  { below, real }: Pick<Options<HomeRoute>, 'below' | 'real'> = {},
+): Promise<RenderResult> {
+  // Only the tests of tab screens pay for the tab screens' code.
+  const { carrierTabs, cargoOwnerTabs } = await import('@/navigation/bottomNavigation');
+  const tabs: readonly TabEntry<ParamListBase>[] =
+    role === CustomerType.CARRIER ? carrierTabs : cargoOwnerTabs;
+  const Tabs = createRoleTabs(
+    tabs.map((entry) => (entry.name === tab ? entry : { ...entry, component: PlaceholderScreen })),
+  );
+  return drawStack(homeRouteFor(role), { component: Tabs, below, real }, tab);
 }
 
 /** The stack's routes from the bottom, with their parameters. */

@@ -1,34 +1,22 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import * as DocumentPicker from 'expo-document-picker';
-import * as ImagePicker from 'expo-image-picker';
 
 import { ModalPortals } from '@/components/kit/ModalPortals';
+import { GENERAL_ERROR_MESSAGE } from '@/constants/messages';
 import { AlertDialog } from '@/services/AlertDialog';
+import { loadPickers } from '@/services/files/loadPickers';
+import { documentFile, documentPicker, imagePicker, photo, picks } from '@/test/pickerMock';
 import { closeModals, pressPastLock } from '@/test/renderScreen';
 import { selectImageDialog } from './selectImageDialog';
 
-jest.mock('expo-image-picker', () => ({
-  requestMediaLibraryPermissionsAsync: jest.fn(),
-  requestCameraPermissionsAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-}));
-jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
-// Jest runs without module chunks: the pickers' code is handed over as it is.
+// The pickers' code as it arrives, unless a test says its fetch fails.
 jest.mock('@/services/files/loadPickers', () => ({
-  loadPickers: async () => jest.requireActual('@/services/files/pickers'),
+  loadPickers: jest.fn(jest.requireActual('@/services/files/loadPickers').loadPickers),
 }));
 
-const images = jest.mocked(ImagePicker);
-const documents = jest.mocked(DocumentPicker);
-const granted = { status: 'granted' } as ImagePicker.MediaLibraryPermissionResponse;
-const refused = { status: 'denied' } as ImagePicker.MediaLibraryPermissionResponse;
-const photo = { uri: 'file:///photos/1.jpg', width: 1200, height: 800, type: 'image' as const };
 const IMAGE_OPTIONS = { mediaTypes: ['images'], allowsEditing: false, quality: 0.8 };
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  jest.clearAllMocks();
   await render(<ModalPortals />);
 });
 
@@ -55,71 +43,50 @@ test('offers the three choices in order', async () => {
 });
 
 test.each([
-  ['Galeriden Seç', images.requestMediaLibraryPermissionsAsync, images.launchImageLibraryAsync],
-  ['Kameradan Çek', images.requestCameraPermissionsAsync, images.launchCameraAsync],
-])('"%s" closes the sheet and hands over the first picture', async (label, permission, launch) => {
-  permission.mockResolvedValue(granted);
-  launch.mockResolvedValue({ canceled: false, assets: [photo, { ...photo, uri: 'file:///photos/2.jpg' }] });
+  ['Galeriden Seç', 'gallery', imagePicker.launchImageLibraryAsync],
+  ['Kameradan Çek', 'camera', imagePicker.launchCameraAsync],
+] as const)('"%s" closes the sheet and hands over the first picture', async (label, source, launch) => {
+  picks.images(source, photo('1'), photo('2'));
   const onPick = await choose(label);
   expect(launch).toHaveBeenCalledWith(IMAGE_OPTIONS);
-  expect(onPick).toHaveBeenCalledWith(expect.objectContaining({ ...photo }));
+  expect(onPick).toHaveBeenCalledWith(expect.objectContaining({ ...photo('1') }));
   await waitFor(() => expect(screen.queryByTestId('pick-sheet')).toBeNull());
 });
 
 test.each([
-  [
-    'a refused gallery permission',
-    'Galeriden Seç',
-    () => images.requestMediaLibraryPermissionsAsync.mockResolvedValue(refused),
-  ],
-  [
-    'a refused camera permission',
-    'Kameradan Çek',
-    () => images.requestCameraPermissionsAsync.mockResolvedValue(refused),
-  ],
-  [
-    'a cancelled gallery',
-    'Galeriden Seç',
-    () => {
-      images.requestMediaLibraryPermissionsAsync.mockResolvedValue(granted);
-      images.launchImageLibraryAsync.mockResolvedValue({ canceled: true, assets: null });
-    },
-  ],
-  [
-    'a cancelled file choice',
-    'Dosya Yükle',
-    () => documents.getDocumentAsync.mockResolvedValue({ canceled: true, assets: null }),
-  ],
+  ['a refused gallery permission', 'Galeriden Seç', () => picks.refuse('gallery')],
+  ['a refused camera permission', 'Kameradan Çek', () => picks.refuse('camera')],
+  ['a cancelled gallery', 'Galeriden Seç', () => undefined],
+  ['a cancelled file choice', 'Dosya Yükle', () => undefined],
   [
     'a picker that cannot open',
     'Kameradan Çek',
-    () => images.requestCameraPermissionsAsync.mockRejectedValue(new Error('no camera')),
+    () => imagePicker.requestCameraPermissionsAsync.mockRejectedValueOnce(new Error('no camera')),
   ],
 ])('%s closes the sheet and hands over nothing, without a message', async (_case, label, arrange) => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   arrange();
   const onPick = await choose(label);
   expect(onPick).not.toHaveBeenCalled();
-  expect(images.launchCameraAsync).not.toHaveBeenCalled();
+  expect(imagePicker.launchCameraAsync).not.toHaveBeenCalled();
   await waitFor(() => expect(screen.queryByTestId('pick-sheet')).toBeNull());
   expect(screen.queryByTestId('dialog')).toBeNull();
 });
 
+test('pickers whose code cannot be fetched say so, and the screen stays', async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.mocked(loadPickers).mockRejectedValueOnce(new Error('Loading chunk failed'));
+  const onPick = await choose('Galeriden Seç');
+  expect(onPick).not.toHaveBeenCalled();
+  expect(await screen.findByText(GENERAL_ERROR_MESSAGE)).toBeTruthy();
+  expect(screen.getByTestId('dialog-title')).toHaveTextContent('Hata');
+  expect(screen.queryByTestId('pick-sheet')).toBeNull();
+});
+
 test('a chosen file is typed "success" with its name and type', async () => {
-  documents.getDocumentAsync.mockResolvedValue({
-    canceled: false,
-    assets: [
-      {
-        uri: 'file:///cache/fatura.pdf',
-        name: 'fatura.pdf',
-        mimeType: 'application/pdf',
-        size: 2048,
-        lastModified: 1,
-      },
-    ],
-  });
+  picks.file(documentFile('fatura.pdf', 'application/pdf', 2048));
   const onPick = await choose('Dosya Yükle');
-  expect(documents.getDocumentAsync).toHaveBeenCalledWith();
+  expect(documentPicker.getDocumentAsync).toHaveBeenCalledWith();
   expect(onPick).toHaveBeenCalledWith({
     type: 'success',
     uri: 'file:///cache/fatura.pdf',
@@ -130,7 +97,6 @@ test('a chosen file is typed "success" with its name and type', async () => {
 });
 
 test('a caller that is itself a dialog offers its own choices and keeps its dialog open', async () => {
-  documents.getDocumentAsync.mockResolvedValue({ canceled: true, assets: null });
   await act(async () => {
     void AlertDialog.showAlert({ title: 'Fatura', message: 'Panel' });
   });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { CButton, CView } from '@/components/kit';
+import { GENERAL_ERROR_MESSAGE } from '@/constants/messages';
 import { AlertDialog } from '@/services/AlertDialog';
 import { loadPickers } from '@/services/files/loadPickers';
 import type { PickedFile } from '@/types/common';
@@ -24,7 +25,15 @@ export type PickSheetOptions = {
 
 /** Runs the picker of a choice; the pickers load only now, when the sheet is used. */
 async function runPicker(choice: PickChoice): Promise<PickedFile | null> {
-  const pickers = await loadPickers();
+  let pickers: Awaited<ReturnType<typeof loadPickers>>;
+  try {
+    pickers = await loadPickers();
+  } catch (error) {
+    // Their code did not arrive (no network, a chunk of an older build): nothing to pick with, so say so.
+    console.warn('The pickers could not be loaded', error);
+    void AlertDialog.showAlert({ title: 'Hata', type: 'error', message: GENERAL_ERROR_MESSAGE });
+    return null;
+  }
   const pick =
     choice === 'gallery'
       ? pickers.pickImage

@@ -163,3 +163,31 @@ test('the strip opens the stop list in a bottom sheet', async () => {
   expect(screen.getByText('Rota Detayları')).toBeTruthy();
   expect(screen.getAllByTestId(/^route-stop-\d+$/)).toHaveLength(2);
 });
+
+test.each<[string, unknown, [string, string] | null, number]>([
+  [
+    'null and text points left out',
+    [null, { city: 'İstanbul', town: 'Tuzla' }, 'Bolu', { city: 'Ankara', town: 'Sincan' }],
+    ['İstanbul', 'Ankara'],
+    2,
+  ],
+  [
+    'places that are records or lists',
+    [{ city: { name: 'İstanbul' } }, { city: 'Ankara', town: ['Sincan'] }],
+    ['', 'Ankara'],
+    2,
+  ],
+  ['a record in place of the route', { city: 'İstanbul' }, null, 0],
+])('a route with %s: the card is drawn whole', async (_case, route, ends, rows) => {
+  await drawCard({ item: load({ route: route as never }) });
+  expect(screen.getByText('TIR, Tenteli (Standart)')).toBeTruthy();
+  expect(screen.getByText('Teklif ver')).toBeTruthy();
+  if (ends === null) {
+    expect(screen.queryByTestId('route-strip')).toBeNull();
+    return;
+  }
+  expect(screen.getByTestId('route-origin-city')).toHaveTextContent(ends[0]);
+  expect(screen.getByTestId('route-destination-city')).toHaveTextContent(ends[1]);
+  await pressPastLock(screen.getByTestId('route-strip'));
+  expect(screen.getAllByTestId(/^route-stop-\d+$/)).toHaveLength(rows);
+});

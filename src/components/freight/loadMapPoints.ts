@@ -1,5 +1,6 @@
 /** Where the map of a load puts its markers and its route, read from the list row and the detail. */
 import type { MapPoint } from '@/services/freight/directions';
+import { recordsOf } from '@/services/records';
 import type { Load, LoadDetail, StationPoint } from '@/types/loads';
 import { parseCoordinate } from './route/routeStops';
 
@@ -26,10 +27,10 @@ export function hasMap(item: Located | null | undefined, detail: Located | null 
   return Boolean(item?.lat || detail?.lat);
 }
 
+/** The row's stations when it has any, else the detail's; entries that are not records are none. */
 function stations(item: Located | null | undefined, detail: Located | null | undefined): StationPoint[] {
-  if (Array.isArray(item?.load_station_points) && item.load_station_points.length)
-    return item.load_station_points;
-  return Array.isArray(detail?.load_station_points) ? detail.load_station_points : [];
+  const own = recordsOf(item?.load_station_points);
+  return own.length ? own : recordsOf(detail?.load_station_points);
 }
 
 /**

@@ -12,6 +12,8 @@ export { Colors, type ColorKey, type Palette, type ColorSchemeName } from '@/con
 export * from './CheckBox';
 export * from './RadioButtons';
 export * from './WizardIndicator';
+export * from './Pager';
+export * from './TabStrip';
 export * from './MenuItemWithImage';
 export * from './BlackOrangeText';
 export * from './TitleValueRow';

@@ -1,14 +1,15 @@
-import { type ReactNode, useRef } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { BlackOrangeText, CButton, CText, CView, DefaultScreen, WizardIndicator } from '@/components/kit';
+import {
+  BlackOrangeText,
+  CButton,
+  CText,
+  CView,
+  DefaultScreen,
+  Pager,
+  WizardIndicator,
+} from '@/components/kit';
 import type { SignUpForm as Form } from '@/hooks/useSignUpForm';
 import { useI18nState } from '@/state/I18nState';
 import { CompanyFields, PersonalFields, type SignUpFieldRules } from './SignUpFields';
@@ -36,12 +37,12 @@ function LoginLink({ onPress }: { onPress: () => void }) {
   );
 }
 
-type PageProps = { name: string; width: number; button: string; onPress: () => void; children: ReactNode };
+type PageProps = { name: string; button: string; onPress: () => void; children: ReactNode };
 
 /** One page of the pager: its fields scroll, its button stays below them. */
-function Page({ name, width, button, onPress, children }: PageProps) {
+function Page({ name, button, onPress, children }: PageProps) {
   return (
-    <View testID={`sign-up-page-${name}`} style={[styles.page, { width }]}>
+    <View style={styles.page}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.fields}>
         <CView space={16}>{children}</CView>
       </ScrollView>
@@ -54,16 +55,7 @@ function Page({ name, width, button, onPress, children }: PageProps) {
 export function SignUpForm({ form, rules, heading, submitText, footer, onLogin, testID }: SignUpFormProps) {
   const t = useI18nState((state) => state.t);
   const { width } = useWindowDimensions();
-  const pager = useRef<ScrollView>(null);
-
-  const goTo = (page: number) => {
-    pager.current?.scrollTo({ x: page * width, y: 0, animated: true });
-    form.setStep(page);
-  };
-  // The step follows the pager's position.
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    form.setStep(Math.round(event.nativeEvent.contentOffset.x / width));
-  };
+  const { wizard } = form;
 
   return (
     <DefaultScreen
@@ -76,26 +68,27 @@ export function SignUpForm({ form, rules, heading, submitText, footer, onLogin, 
         <CText h5 style={styles.heading}>
           {t(heading)}
         </CText>
-        <WizardIndicator steps={STEPS} activeStep={form.step} onPress={goTo} testID="sign-up-steps" />
+        <WizardIndicator
+          steps={STEPS}
+          activeStep={wizard.step}
+          onPress={wizard.goTo}
+          testID="sign-up-steps"
+        />
       </CView>
-      <ScrollView
-        ref={pager}
+      <Pager
         testID="sign-up-pager"
-        horizontal
-        pagingEnabled
-        scrollEnabled={false}
-        showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
+        pageWidth={width}
+        {...wizard.pager}
         style={styles.pager}
-      >
-        <Page name="personal" width={width} button="Devam Et" onPress={() => goTo(1)}>
-          <PersonalFields form={form} rules={rules} />
-        </Page>
-        <Page name="company" width={width} button={submitText} onPress={form.submit}>
-          <CompanyFields form={form} rules={rules} />
-        </Page>
-      </ScrollView>
+        pages={[
+          <Page key="personal" name="personal" button="Devam Et" onPress={wizard.next}>
+            <PersonalFields form={form} rules={rules} />
+          </Page>,
+          <Page key="company" name="company" button={submitText} onPress={form.submit}>
+            <CompanyFields form={form} rules={rules} />
+          </Page>,
+        ]}
+      />
       <BlackOrangeText
         blackText={footer.question}
         orangeText={footer.link}
@@ -113,6 +106,6 @@ const styles = StyleSheet.create({
   loginLink: { alignItems: 'flex-end' },
   right: { textAlign: 'right' },
   pager: { flex: 1 },
-  page: { paddingHorizontal: 20, paddingBottom: 10 },
+  page: { flex: 1, paddingHorizontal: 20, paddingBottom: 10 },
   fields: { paddingVertical: 16 },
 });

@@ -3,11 +3,19 @@ import { act, render, screen } from '@testing-library/react-native';
 import { ModalPortals } from '@/components/kit/ModalPortals';
 import { AlertDialog } from '@/services/AlertDialog';
 import { API } from '@/services/api/API';
-import { deferred } from '@/test/fakeTransport';
+import { deferred, type ScriptedReply } from '@/test/fakeTransport';
 import { fakeBackEnd } from '@/test/fakeBackEnd';
 import { closeModals } from '@/test/renderScreen';
 import type { PickedFile } from '@/types/common';
-import { UPLOAD_FAILED_MESSAGE, upload, uploadPickedFiles } from './uploadFiles';
+import {
+  BILL_PANEL_UPLOADS,
+  DOCUMENT_UPLOADS,
+  DRIVER_WIZARD_UPLOADS,
+  UPLOAD_FAILED_MESSAGE,
+  type UploadOptions,
+  uploadPickedFiles,
+  VEHICLE_WIZARD_UPLOADS,
+} from './uploadFiles';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0f0e0d0c-0000-4000-8000-000000000001' }));
 
@@ -44,7 +52,135 @@ async function settleOverlay() {
   });
 }
 
-test('uploads the picked files one at a time in field and list order; stored addresses pass unchanged', async () => {
+async function saveWith(fields: Record<string, PickedFile | PickedFile[]>, options: UploadOptions) {
+  let result: unknown = 'pending';
+  await act(async () => {
+    result = await uploadPickedFiles(fields, options);
+  });
+  await settleOverlay();
+  return result;
+}
+
+const CALLERS = {
+  'driver wizard': DRIVER_WIZARD_UPLOADS,
+  'vehicle wizard': VEHICLE_WIZARD_UPLOADS,
+  'document upload': DOCUMENT_UPLOADS,
+  'bill panel': BILL_PANEL_UPLOADS,
+} as const;
+type Caller = keyof typeof CALLERS;
+
+describe('what one reply comes to for each caller', () => {
+  type Seen = { answer: unknown; dialog: boolean; overlay: boolean };
+  const A = 'https://files.test/a.jpg';
+  const written = (address: string): Seen => ({ answer: { file: address }, dialog: false, overlay: true });
+  // The save ends: the overlay goes and nothing is answered, so nothing is written.
+  const endsWithDialog: Seen = { answer: null, dialog: true, overlay: false };
+  const endsQuietly: Seen = { answer: null, dialog: false, overlay: false };
+  // The save goes on to the record's write without the file.
+  const leftOut: Seen = { answer: { file: null }, dialog: false, overlay: true };
+  // The REST client takes the overlay down after a failed request; the record's write puts it up again.
+  const goesOnAfterDialog: Seen = { answer: { file: null }, dialog: true, overlay: false };
+
+  const replies: [string, ScriptedReply, Record<Caller, Seen>][] = [
+    [
+      'a stored file',
+      { status: 200, data: { status: true, response: A } },
+      {
+        'driver wizard': written(A),
+        'vehicle wizard': written(A),
+        'document upload': written(A),
+        'bill panel': written(A),
+      },
+    ],
+    [
+      'an address without a status',
+      { status: 200, data: { response: A } },
+      {
+        'driver wizard': written(A),
+        'vehicle wizard': written(A),
+        'document upload': written(A),
+        'bill panel': leftOut,
+      },
+    ],
+    [
+      'a status without an address',
+      { status: 200, data: { status: true, message: '' } },
+      {
+        'driver wizard': endsWithDialog,
+        'vehicle wizard': endsQuietly,
+        'document upload': endsWithDialog,
+        'bill panel': leftOut,
+      },
+    ],
+    [
+      // Not JSON: the client fails the request, whatever the text says.
+      'the address alone as the whole reply',
+      { status: 200, data: 'https://files.test/whole.jpg' },
+      {
+        'driver wizard': endsWithDialog,
+        'vehicle wizard': endsWithDialog,
+        'document upload': endsWithDialog,
+        'bill panel': goesOnAfterDialog,
+      },
+    ],
+    [
+      'a response that is not text',
+      { status: 200, data: { status: true, response: { url: A } } },
+      {
+        'driver wizard': endsWithDialog,
+        'vehicle wizard': endsQuietly,
+        'document upload': endsWithDialog,
+        'bill panel': leftOut,
+      },
+    ],
+    [
+      'an empty body',
+      { status: 200, data: null },
+      {
+        'driver wizard': endsWithDialog,
+        'vehicle wizard': endsQuietly,
+        'document upload': endsWithDialog,
+        'bill panel': leftOut,
+      },
+    ],
+    [
+      'a refusal with an address',
+      { status: 200, data: { status: false, response: A } },
+      {
+        'driver wizard': endsWithDialog,
+        'vehicle wizard': endsWithDialog,
+        'document upload': endsWithDialog,
+        'bill panel': goesOnAfterDialog,
+      },
+    ],
+    [
+      'a failed request',
+      { status: 500, data: {} },
+      {
+        'driver wizard': endsWithDialog,
+        'vehicle wizard': endsWithDialog,
+        'document upload': endsWithDialog,
+        'bill panel': goesOnAfterDialog,
+      },
+    ],
+  ];
+
+  test.each(
+    replies.flatMap(([name, reply, seen]) =>
+      (Object.keys(CALLERS) as Caller[]).map((caller) => [caller, name, reply, seen[caller]] as const),
+    ),
+  )('%s, %s', async (caller, _name, reply, seen) => {
+    fakeBackEnd().on('POST', UPLOAD, reply);
+    const answer = await saveWith({ file: picked('a') }, CALLERS[caller]);
+    expect({
+      answer,
+      dialog: screen.queryByText(UPLOAD_FAILED_MESSAGE) !== null,
+      overlay: AlertDialog.loadingId !== null,
+    }).toEqual(seen);
+  });
+});
+
+test('uploads the picked files one at a time in field and list order, quietly; stored addresses pass unchanged', async () => {
   const answers = [deferred<ReturnType<typeof stored>>(), deferred<ReturnType<typeof stored>>()];
   let running = 0;
   let mostAtOnce = 0;
@@ -60,11 +196,14 @@ test('uploads the picked files one at a time in field and list order; stored add
   }
 
   let result: unknown;
-  const saving = uploadPickedFiles({
-    licence: 'https://files.test/old.jpg',
-    photos: [picked('a'), 'https://files.test/kept.jpg', picked('b')],
-    empty: null,
-  }).then((value) => (result = value));
+  const saving = uploadPickedFiles(
+    {
+      licence: 'https://files.test/old.jpg',
+      photos: [picked('a'), 'https://files.test/kept.jpg', picked('b')],
+      empty: null,
+    },
+    DOCUMENT_UPLOADS,
+  ).then((value) => (result = value));
   await act(async () => undefined);
   expect(AlertDialog.loadingId).not.toBeNull();
   expect(uploadedUris()).toEqual(['file:///cache/a.jpg']);
@@ -79,38 +218,50 @@ test('uploads the picked files one at a time in field and list order; stored add
     photos: ['https://files.test/1.jpg', 'https://files.test/kept.jpg', 'https://files.test/2.jpg'],
     empty: null,
   });
-  // The overlay stays up for the record's write.
-  expect(uploadSpy.mock.calls.every(([, silent]) => silent === true)).toBe(true);
+  // Each upload goes without an overlay and a dialog of the client's own; the save's overlay stays up for the
+  // record's write.
+  expect(uploadSpy.mock.calls.map(([, flags]) => flags)).toEqual([
+    { silent: true, rawErrors: true },
+    { silent: true, rawErrors: true },
+  ]);
+  expect(backEnd.requests.map(({ overlay }) => overlay)).toEqual([true, true]);
   await settleOverlay();
   expect(AlertDialog.loadingId).not.toBeNull();
 });
 
-test('a record whose documents are all stored is saved without any upload', async () => {
-  const backEnd = fakeBackEnd();
+test.each(Object.entries(CALLERS))(
+  '%s: a record whose documents are all stored is saved without any upload',
+  async (_caller, options) => {
+    const backEnd = fakeBackEnd();
+    await expect(
+      uploadPickedFiles({ a: 'https://files.test/a.jpg', b: ['https://files.test/b.jpg'] }, options),
+    ).resolves.toEqual({
+      a: 'https://files.test/a.jpg',
+      b: ['https://files.test/b.jpg'],
+    });
+    expect(backEnd.requests).toHaveLength(0);
+  },
+);
+
+test('a stored value that is not text is no address', async () => {
+  const fields = { licence: { url: 'https://files.test/a.jpg' }, photos: ['  ', 'https://files.test/b.jpg'] };
   await expect(
-    uploadPickedFiles({ a: 'https://files.test/a.jpg', b: ['https://files.test/b.jpg'] }),
-  ).resolves.toEqual({
-    a: 'https://files.test/a.jpg',
-    b: ['https://files.test/b.jpg'],
-  });
-  expect(backEnd.requests).toHaveLength(0);
+    uploadPickedFiles(fields as unknown as Parameters<typeof uploadPickedFiles>[0], DRIVER_WIZARD_UPLOADS),
+  ).resolves.toEqual({ licence: null, photos: ['https://files.test/b.jpg'] });
 });
 
-describe('a failed middle upload', () => {
+describe('a failed middle upload of three', () => {
   test.each([
-    ['the server refuses it', { status: 500, data: {} }],
-    ['the reply has no address', { status: 200, data: { status: true, message: '' } }],
-    [
-      'the reply says it failed',
-      { status: 200, data: { status: false, response: 'https://files.test/x.jpg' } },
-    ],
-  ])('when %s: the dialog, no further upload, nothing answered, the overlay goes', async (_case, failure) => {
-    fakeBackEnd().on('POST', UPLOAD, stored(1)).on('POST', UPLOAD, failure).on('POST', UPLOAD, stored(3));
+    ['driver wizard', DRIVER_WIZARD_UPLOADS],
+    ['vehicle wizard', VEHICLE_WIZARD_UPLOADS],
+    ['document upload', DOCUMENT_UPLOADS],
+  ])('%s: the dialog, no further upload, nothing answered, the overlay goes', async (_caller, options) => {
+    fakeBackEnd()
+      .on('POST', UPLOAD, stored(1))
+      .on('POST', UPLOAD, { status: 500, data: {} })
+      .on('POST', UPLOAD, stored(3));
     const fields = { first: picked('a'), second: picked('b'), third: picked('c') };
-    let result: unknown = 'pending';
-    await act(async () => {
-      result = await uploadPickedFiles(fields);
-    });
+    const result = await saveWith(fields, options);
 
     expect(result).toBeNull();
     expect(uploadedUris()).toEqual(['file:///cache/a.jpg', 'file:///cache/b.jpg']);
@@ -118,29 +269,26 @@ describe('a failed middle upload', () => {
     expect(screen.getByText('Hata')).toBeTruthy();
     // The caller's picks are untouched, ready for another try.
     expect(fields.second).toEqual(picked('b'));
-    await settleOverlay();
     expect(AlertDialog.loadingId).toBeNull();
   });
 
-  test('is only left out when the caller goes on after failures', async () => {
+  test('bill panel: the dialog, then the next file; the answer holds the uploads that succeeded', async () => {
     fakeBackEnd()
       .on('POST', UPLOAD, stored(1))
       .on('POST', UPLOAD, { status: 500, data: {} })
-      .on('POST', UPLOAD, stored(3));
-    let result: unknown;
-    await act(async () => {
-      result = await uploadPickedFiles(
-        { bills: [picked('a'), picked('b')], invoice: picked('c') },
-        { afterFailure: 'skip' },
-      );
+      .on('POST', UPLOAD, { status: 200, data: { status: false, response: 'https://files.test/x.jpg' } })
+      .on('POST', UPLOAD, stored(4));
+    const result = await saveWith(
+      { invoice: [picked('a')], load: [picked('b'), picked('c')], delivery: [picked('d')] },
+      BILL_PANEL_UPLOADS,
+    );
+    expect(uploadedUris()).toHaveLength(4);
+    expect(result).toEqual({
+      invoice: ['https://files.test/1.jpg'],
+      load: [],
+      delivery: ['https://files.test/4.jpg'],
     });
-    expect(result).toEqual({ bills: ['https://files.test/1.jpg'], invoice: 'https://files.test/3.jpg' });
-    expect(screen.getByText(UPLOAD_FAILED_MESSAGE)).toBeTruthy();
+    // The failed request and the refused reply are both failed uploads, each told.
+    expect(screen.getAllByText(UPLOAD_FAILED_MESSAGE)).toHaveLength(2);
   });
-});
-
-test('one upload answers with the stored address and sends the file quietly', async () => {
-  const backEnd = fakeBackEnd().on('POST', UPLOAD, stored(9));
-  await expect(upload(picked('a'))).resolves.toBe('https://files.test/9.jpg');
-  expect(backEnd.requests[0].overlay).toBe(false);
 });

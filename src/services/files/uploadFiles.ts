@@ -1,6 +1,8 @@
 /**
  * The upload step of every screen that attaches documents: picked files go up one at a time, each replaced by
- * the address of the stored file, before the screen writes its record.
+ * the address of the stored file, before the screen writes its record. The screens differ in how they read
+ * the upload's reply and in what a failed upload does to the save; each states that as one of the option
+ * sets below.
  */
 import { AlertDialog } from '@/services/AlertDialog';
 import { API } from '@/services/api/API';
@@ -9,19 +11,98 @@ import { type DocumentValue, isPickedFile } from './documentValue';
 
 export const UPLOAD_FAILED_MESSAGE = 'Dosya yüklenirken hata oluştu. Lütfen tekrar deneyiniz.';
 
-export class UploadFailed extends Error {}
+/**
+ * What one upload's reply comes to: the stored file's address; a failed upload with the dialog; a failed
+ * upload without it; or the file left out of the record, which never ends the save and shows nothing.
+ */
+export type ReplyOutcome = { address: FileUrl } | 'failed' | 'failedQuietly' | 'leftOut';
+
+/** A caller's reading of the upload's reply (the reply is whatever the server sent: it is checked here). */
+export type ReplyRule = (reply: unknown) => ReplyOutcome;
+
+export type UploadOptions = {
+  readReply: ReplyRule;
+  /**
+   * "stop": the first failed upload ends the save; the overlay goes and the answer is null, so the screen
+   * keeps its picked files for the next try. "next": the failed file is left out and the next one goes up.
+   */
+  afterFailure: 'stop' | 'next';
+};
+
+/** Only text can stand where a record holds a file's address. */
+function addressOf(value: unknown): FileUrl | null {
+  return typeof value === 'string' && value.trim() !== '' ? value : null;
+}
+
+function field(reply: unknown, name: 'status' | 'response'): unknown {
+  return typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>)[name] : undefined;
+}
+
+/** A reply that carries `status` and it is falsy says the file was not stored, whatever else it holds. */
+function refused(reply: unknown): boolean {
+  return typeof reply === 'object' && reply !== null && 'status' in reply && !field(reply, 'status');
+}
+
+/** The address is the reply's `response`; a refused reply or one without an address is a failed upload. */
+export const readResponse: ReplyRule = (reply) => {
+  const address = addressOf(field(reply, 'response'));
+  return address !== null && !refused(reply) ? { address } : 'failed';
+};
 
 /**
- * Uploads one picked file without the overlay of its own and answers with the stored file's address. A reply
- * without an address is a failed upload: its file was not stored, so nothing may be written in its name.
+ * As `readResponse`, and a server that answers with the address alone (a reply without `response`) is taken
+ * at its word, but only when that reply is a text: anything else would be written where an address goes.
  */
-export async function upload(file: PickedFile): Promise<FileUrl> {
-  const reply = await API.uploadImageToDjangoServer(file, true);
-  const address: unknown = reply?.response;
-  if (typeof address !== 'string' || address.trim() === '' || reply?.status === false) {
-    throw new UploadFailed('The upload answered without the stored file');
+export const readResponseOrWholeText: ReplyRule = (reply) => {
+  const response = field(reply, 'response');
+  if (response === undefined || response === null) {
+    const address = addressOf(reply);
+    return address !== null ? { address } : 'failed';
   }
-  return address;
+  return readResponse(reply);
+};
+
+/** As `readResponse`, but a reply without an address fails without the dialog. */
+export const readResponseElseQuiet: ReplyRule = (reply) => {
+  if (refused(reply)) return 'failed';
+  const address = addressOf(field(reply, 'response'));
+  return address !== null ? { address } : 'failedQuietly';
+};
+
+/** The address only when the reply's `status` is truthy; any other reply leaves its file out, quietly. */
+export const readResponseWhenDone: ReplyRule = (reply) => {
+  const address = field(reply, 'status') ? addressOf(field(reply, 'response')) : null;
+  return address !== null ? { address } : 'leftOut';
+};
+
+/** Driver wizard: one failed upload ends the save. */
+export const DRIVER_WIZARD_UPLOADS: UploadOptions = {
+  readReply: readResponseOrWholeText,
+  afterFailure: 'stop',
+};
+
+/** Vehicle wizard: a reply without an address ends the save without the dialog. */
+export const VEHICLE_WIZARD_UPLOADS: UploadOptions = {
+  readReply: readResponseElseQuiet,
+  afterFailure: 'stop',
+};
+
+/** Document upload screen: the dialog, the overlay goes, the screen stays with its pick. */
+export const DOCUMENT_UPLOADS: UploadOptions = { readReply: readResponse, afterFailure: 'stop' };
+
+/** Waybill and invoice panel: the record is written with the uploads that succeeded. */
+export const BILL_PANEL_UPLOADS: UploadOptions = { readReply: readResponseWhenDone, afterFailure: 'next' };
+
+/**
+ * Uploads one picked file without the overlay of its own and reads the reply by `readReply`. A request
+ * that fails is a failed upload, whatever the rule.
+ */
+export async function upload(file: PickedFile, readReply: ReplyRule = readResponse): Promise<ReplyOutcome> {
+  try {
+    return readReply(await API.uploadImageToDjangoServer(file, { silent: true, rawErrors: true }));
+  } catch {
+    return 'failed';
+  }
 }
 
 /** Shown at once, without waiting: the save goes on (or ends) while it is up. */
@@ -36,37 +117,25 @@ export type UploadedFields<T extends UploadFields> = {
   [K in keyof T]: T[K] extends readonly unknown[] ? FileUrl[] : FileUrl | null;
 };
 
-export type UploadOptions = {
-  /**
-   * "stop" (the default): the first failed upload ends the save; the overlay goes and the answer is null, so
-   * the screen keeps its picked files for the next try. "skip": the failed file is left out and the next one
-   * goes up.
-   */
-  afterFailure?: 'stop' | 'skip';
-};
+type One = { address: FileUrl | null } | 'failed' | 'leftOut';
 
-type One = { ok: true; address: FileUrl | null } | { ok: false };
-
-async function settle(value: DocumentValue): Promise<One> {
-  if (!isPickedFile(value)) {
-    return { ok: true, address: typeof value === 'string' && value !== '' ? value : null };
-  }
-  try {
-    return { ok: true, address: await upload(value) };
-  } catch {
-    showUploadFailed();
-    return { ok: false };
-  }
+async function settle(value: DocumentValue, readReply: ReplyRule): Promise<One> {
+  if (!isPickedFile(value)) return { address: addressOf(value) };
+  const outcome = await upload(value, readReply);
+  if (outcome === 'failed') showUploadFailed();
+  if (outcome === 'failed' || outcome === 'failedQuietly') return 'failed';
+  return outcome;
 }
 
 /**
  * The save's upload part: shows the overlay, then uploads the picked files of `fields` in turn (members in
- * their key order, lists in list order); stored addresses pass unchanged. On success the overlay stays up for
- * the record's write, whose request takes it down.
+ * their key order, lists in list order); stored addresses pass unchanged. A failed or left-out file is
+ * missing from the answer (a single member is null). On success the overlay stays up for the record's
+ * write, whose request takes it down; a caller that then has nothing to write takes it down itself.
  */
 export async function uploadPickedFiles<T extends UploadFields>(
   fields: T,
-  { afterFailure = 'stop' }: UploadOptions = {},
+  { readReply, afterFailure }: UploadOptions,
 ): Promise<UploadedFields<T> | null> {
   AlertDialog.showLoading();
   const done: Record<string, FileUrl | FileUrl[] | null> = {};
@@ -74,15 +143,12 @@ export async function uploadPickedFiles<T extends UploadFields>(
     const values: readonly DocumentValue[] = Array.isArray(value) ? value : [value as DocumentValue];
     const addresses: FileUrl[] = [];
     for (const one of values) {
-      const result = await settle(one);
-      if (!result.ok) {
-        if (afterFailure === 'stop') {
-          AlertDialog.hideLoading();
-          return null;
-        }
-        continue;
+      const result = await settle(one, readReply);
+      if (result === 'failed' && afterFailure === 'stop') {
+        AlertDialog.hideLoading();
+        return null;
       }
-      if (result.address !== null) addresses.push(result.address);
+      if (typeof result === 'object' && result.address !== null) addresses.push(result.address);
     }
     done[key] = Array.isArray(value) ? addresses : (addresses[0] ?? null);
   }

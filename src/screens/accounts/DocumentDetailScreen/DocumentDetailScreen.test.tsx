@@ -1,24 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as DocumentPicker from 'expo-document-picker';
-import * as ImagePicker from 'expo-image-picker';
 
 import type { RootStackParamList } from '@/navigation/routes';
 import { CustomerType } from '@/state/CustomerType';
 import { DataState } from '@/state/DataState';
 import { fakeBackEnd } from '@/test/fakeBackEnd';
+import { documentFile, photo, picks } from '@/test/pickerMock';
 import { closeModals, pressPastLock, renderScreen, stackNames } from '@/test/renderScreen';
 import type { CarrierDocuments } from '@/types/accounts';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0f0e0d0c-0000-4000-8000-000000000001' }));
-jest.mock('expo-image-picker', () => ({
-  requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
-  launchImageLibraryAsync: jest.fn(),
-}));
-jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
-// Jest runs without module chunks: the pickers' code is handed over as it is.
-jest.mock('@/services/files/loadPickers', () => ({
-  loadPickers: async () => jest.requireActual('@/services/files/pickers'),
-}));
 
 const UPLOAD = '/admin/stats/api/upload-image';
 const CARRIER_WRITE = '/api/v2/driver/document/102';
@@ -36,13 +26,6 @@ const RECORD: CarrierDocuments = {
   insurance_policy: null,
 };
 
-const photo = (name: string) => ({
-  uri: `file:///photos/${name}.jpg`,
-  width: 300,
-  height: 200,
-  type: 'image' as const,
-});
-
 type Params = RootStackParamList['DocumentDetail'];
 const insurance = { title: 'Sigorta Poliçesi', required: true, field: 'insurance_policy' } as const;
 const tax = { title: 'Vergi Levhası', required: true, field: 'tax_certificate' } as const;
@@ -53,9 +36,7 @@ async function open(params: Params) {
 
 async function pickFromGallery(...photos: ReturnType<typeof photo>[]) {
   for (const picture of photos) {
-    jest
-      .mocked(ImagePicker.launchImageLibraryAsync)
-      .mockResolvedValueOnce({ canceled: false, assets: [picture] });
+    picks.images('gallery', picture);
     await pressPastLock(screen.getByTestId('document-upload-area'));
     await pressPastLock(await screen.findByText('Galeriden Seç'));
   }
@@ -128,12 +109,7 @@ describe('what it shows', () => {
     // The picture keeps its own ratio at a height of 100.
     expect(screen.getByTestId('document-preview-image')).toHaveStyle({ height: 100, width: 150 });
 
-    jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValueOnce({
-      canceled: false,
-      assets: [
-        { uri: 'file:///cache/police.pdf', name: 'police.pdf', mimeType: 'application/pdf', lastModified: 1 },
-      ],
-    });
+    picks.file(documentFile('police.pdf', 'application/pdf'));
     await pressPastLock(screen.getByTestId('document-upload-area'));
     await pressPastLock(await screen.findByTestId('pick-file'));
     await waitFor(() => expect(screen.getByTestId('document-preview-pdf')).toHaveTextContent('PDF'));

@@ -1,12 +1,12 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
-import { useLatestAttempt } from '@/hooks/useLatestAttempt';
 import { usePickSheet } from '@/hooks/usePickSheet';
+import { useWriteRunner } from '@/hooks/useWriteRunner';
 import type { StackScreenProps } from '@/navigation/routes';
 import { AlertDialog } from '@/services/AlertDialog';
 import { API } from '@/services/api/API';
 import { firstStoredFile } from '@/services/files/documentValue';
-import { uploadPickedFiles } from '@/services/files/uploadFiles';
+import { DOCUMENT_UPLOADS, uploadPickedFiles } from '@/services/files/uploadFiles';
 import { isUserId } from '@/services/session/userId';
 import { CustomerType } from '@/state/CustomerType';
 import { DataState } from '@/state/DataState';
@@ -25,9 +25,8 @@ export function useDocumentDetailScreen({ route, navigation }: Props) {
   const field = item.field;
   const [picked, setPicked] = useState<PickedFile | null>(null);
   const openPickSheet = usePickSheet();
-  // One save at a time: a second press while one runs does nothing.
-  const saving = useRef(false);
-  const beginAttempt = useLatestAttempt();
+  // One save at a time; a saved file closes the screen, so nothing is saved after it.
+  const saves = useWriteRunner();
 
   /** The record write for the role read now, or null when there is no record it could go into. */
   const recordWrite = (): ((address: string) => Promise<unknown>) | null => {
@@ -46,17 +45,15 @@ export function useDocumentDetailScreen({ route, navigation }: Props) {
 
   const save = async () => {
     const file = picked;
-    if (!file || saving.current) return;
-    saving.current = true;
-    const isCurrent = beginAttempt();
-    try {
+    if (!file) return;
+    await saves.run(async (isCurrent) => {
       const write = recordWrite();
       // Without a record to write into, nothing is uploaded for nothing.
       if (!write) {
         showWriteFailed();
         return;
       }
-      const uploaded = await uploadPickedFiles({ file });
+      const uploaded = await uploadPickedFiles({ file }, DOCUMENT_UPLOADS);
       // A failed upload has shown its dialog and taken the overlay down; the picked file stays.
       if (!uploaded?.file) return;
       let written = false;
@@ -72,9 +69,8 @@ export function useDocumentDetailScreen({ route, navigation }: Props) {
       await AlertDialog.showAlert({ message: 'Dosyanız başarıyla yüklendi', type: 'success' });
       onRefresh?.();
       if (isCurrent()) navigation.goBack();
-    } finally {
-      saving.current = false;
-    }
+      return 'done';
+    });
   };
 
   return {

@@ -1,5 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
-
+import { useLoadOnOpen } from '@/hooks/useLoadOnOpen';
 import { useUserName } from '@/hooks/useUserName';
 import type { StackScreenProps } from '@/navigation/routes';
 import { API } from '@/services/api/API';
@@ -14,30 +13,26 @@ export function useDocumentsCargoOwnerScreen(
 ) {
   const userId = useDataState((state) => state.user?.id);
   const name = useUserName();
-  const [documents, setDocuments] = useState<CargoOwnerDocuments | null>(null);
-  const [bank, setBank] = useState<CargoOwnerBankDetail | null>(null);
-  // Each reload asks again; a reply that a newer load or the screen's closing overtook is dropped.
-  const [loads, setLoads] = useState(0);
-  const reload = useCallback(() => setLoads((count) => count + 1), []);
-
-  // The documents, then the bank account; both are taken only when both have answered.
-  useEffect(() => {
-    if (!isUserId(userId)) return;
-    let current = true;
-    (async () => {
+  // The documents, then the bank account; both are taken only when both have answered. A failure of
+  // either has had the REST client's message; both records stay as they were.
+  const { record, reload } = useLoadOnOpen({
+    key: userId,
+    enabled: isUserId(userId),
+    load: async (isCurrent) => {
+      if (!isUserId(userId)) return undefined;
       const list = await API.getDocumentsCargoOwner();
+      // Overtaken or closed meanwhile: the bank account is not asked for.
+      if (!isCurrent()) return undefined;
       const detail = await API.getDocumentDetailCargoOwner(userId);
-      if (!current) return;
       const rows = list?.response;
-      setDocuments(Array.isArray(rows) ? (rows[0] ?? null) : null);
-      setBank(detail?.response ?? null);
-    })().catch(() => {
-      // The REST client has shown the server's message; both records stay as they were.
-    });
-    return () => {
-      current = false;
-    };
-  }, [userId, loads]);
+      return {
+        documents: Array.isArray(rows) ? (rows[0] ?? null) : null,
+        bank: detail?.response ?? null,
+      };
+    },
+  });
+  const documents: CargoOwnerDocuments | null = record?.documents ?? null;
+  const bank: CargoOwnerBankDetail | null = record?.bank ?? null;
 
   const openDocument = (kind: CargoOwnerDocumentKind) =>
     navigation.navigate('DocumentDetail', {

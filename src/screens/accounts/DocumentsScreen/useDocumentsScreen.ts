@@ -1,6 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
+import { useLoadOnOpen } from '@/hooks/useLoadOnOpen';
 import { useUserName } from '@/hooks/useUserName';
+import { useWriteRunner } from '@/hooks/useWriteRunner';
 import type { StackScreenProps } from '@/navigation/routes';
 import { AlertDialog } from '@/services/AlertDialog';
 import { API } from '@/services/api/API';
@@ -13,46 +15,37 @@ import type { CarrierDocuments, DocumentKind } from '@/types/accounts';
 export function useDocumentsScreen(navigation: StackScreenProps<'Documents'>['navigation']) {
   const userId = useDataState((state) => state.user?.id);
   const name = useUserName();
-  const [record, setRecord] = useState<CarrierDocuments | null>(null);
   const [editing, setEditing] = useState(false);
   // Null until the user changes the text: what the field shows from the record does not count as typed.
   const [typedIban, setTypedIban] = useState<string | null>(null);
-  const saving = useRef(false);
-  // Each reload asks again; a reply that a newer load or the screen's closing overtook is dropped.
-  const [loads, setLoads] = useState(0);
-  const reload = useCallback(() => setLoads((count) => count + 1), []);
-
-  useEffect(() => {
-    if (!isUserId(userId)) return;
-    let current = true;
-    API.getDocumentsCarrier(userId).then(
-      (reply) => {
-        const loaded = reply?.response;
-        if (current && loaded && typeof loaded === 'object') setRecord(loaded);
-      },
-      // The REST client has shown the server's message; the card and the rows keep what they had.
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [userId, loads]);
+  const saves = useWriteRunner();
+  // A failed load has had the REST client's message; the card and the rows keep what they had.
+  const documents = useLoadOnOpen<CarrierDocuments>({
+    key: userId,
+    enabled: isUserId(userId),
+    load: async () => {
+      if (!isUserId(userId)) return undefined;
+      const loaded = (await API.getDocumentsCarrier(userId))?.response;
+      return loaded && typeof loaded === 'object' ? loaded : undefined;
+    },
+  });
+  const record = documents.record ?? null;
+  const reload = documents.reload;
 
   const saveIban = async () => {
     const iban = typedIban;
-    if (saving.current || !iban || !isUserId(userId)) return;
-    saving.current = true;
-    try {
-      // The whole record goes back with the new IBAN; without a record, the IBAN alone.
-      const reply = await API.updateIbanCarrier(userId, { ...record, iban });
-      if (!reply) return;
-      void AlertDialog.showAlert({ message: 'IBAN Güncellendi', type: 'success' });
-      reload();
-    } catch {
-      // Only the REST client's dialog; the editor keeps the typed text.
-    } finally {
-      saving.current = false;
-    }
+    if (!iban || !isUserId(userId)) return;
+    await saves.run(async () => {
+      try {
+        // The whole record goes back with the new IBAN; without a record, the IBAN alone.
+        const reply = await API.updateIbanCarrier(userId, { ...record, iban });
+        if (!reply) return;
+        void AlertDialog.showAlert({ message: 'IBAN Güncellendi', type: 'success' });
+        void reload();
+      } catch {
+        // Only the REST client's dialog; the editor keeps the typed text.
+      }
+    });
   };
 
   const cancelEditing = () => {

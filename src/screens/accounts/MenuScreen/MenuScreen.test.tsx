@@ -4,7 +4,7 @@ import { API } from '@/services/api/API';
 import { CustomerType } from '@/state/CustomerType';
 import { DataState } from '@/state/DataState';
 import { fakeBackEnd } from '@/test/fakeBackEnd';
-import { closeModals, pressPastLock, renderScreen, stackNames } from '@/test/renderScreen';
+import { closeModals, pressPastLock, renderTab, stackNames } from '@/test/renderScreen';
 import type { CurrentUser } from '@/types/accounts';
 
 const DELETE = '/api/v2/customer/delete/7';
@@ -25,8 +25,9 @@ function signedIn(role: CustomerType | null, who: CurrentUser | null = user('nak
   API.client.setAuthorization('a-7');
 }
 
+/** The menu tab on the tab bar of the stored role (the carrier's without one). */
 async function open() {
-  await renderScreen('Menu', { below: ['HomeCarrier'] });
+  await renderTab(DataState.getState().customerType ?? CustomerType.CARRIER, 'Menu');
 }
 
 const titles = () => screen.getAllByTestId(/^menu-entry-\d-title$/).map((title) => title.props.children);
@@ -59,22 +60,24 @@ describe('entries', () => {
         'Hesabımı Sil',
         'Çıkış Yap',
       ],
+      'HomeCarrier',
       'Documents',
     ],
     [
       CustomerType.CARGO_OWNER,
       ['Çalışanlarım', 'Belgelerim', 'Ödemelerim', 'Hesabımı Sil', 'Çıkış Yap'],
+      'HomeCargoOwner',
       'DocumentsCargoOwner',
     ],
   ])(
     'a %s sees its own rows, and "Belgelerim" opens its own documents',
-    async (role, expected, documents) => {
+    async (role, expected, home, documents) => {
       fakeBackEnd();
       signedIn(role);
       await open();
       expect(titles()).toEqual(expected);
       await pressPastLock(screen.getByText('Belgelerim'));
-      await waitFor(() => expect(stackNames()).toEqual(['HomeCarrier', 'Menu', documents]));
+      await waitFor(() => expect(stackNames()).toEqual([home, documents]));
     },
   );
 
@@ -84,7 +87,7 @@ describe('entries', () => {
     await open();
     expect(screen.getByTestId('menu-name')).toHaveTextContent('Zeynep Kaya');
     await pressPastLock(screen.getByTestId('menu-profile'));
-    await waitFor(() => expect(stackNames()).toEqual(['HomeCarrier', 'Menu', 'Profile']));
+    await waitFor(() => expect(stackNames()).toEqual(['HomeCarrier', 'Profile']));
   });
 
   test('without a current user the card has no name and there is no role switch', async () => {
@@ -149,7 +152,7 @@ describe('role switch', () => {
       await pressPastLock(screen.getByTestId('menu-role-switch'));
       await answer(button);
       expect(DataState.getState().customerType).toBe(CustomerType.CARRIER);
-      expect(stackNames()).toEqual(['HomeCarrier', 'Menu']);
+      expect(stackNames()).toEqual(['HomeCarrier']);
     },
   );
 });
@@ -188,8 +191,20 @@ describe('end of the session', () => {
     await open();
     await pressPastLock(screen.getByText('Çıkış Yap'));
     await answer('dialog-cancel');
-    expect(stackNames()).toEqual(['HomeCarrier', 'Menu']);
+    expect(stackNames()).toEqual(['HomeCarrier']);
     expect(DataState.getState().userTokens).not.toBeNull();
+  });
+
+  test('while one question is open another entry asks nothing; once it is answered, the entry asks', async () => {
+    fakeBackEnd();
+    signedIn(CustomerType.CARRIER);
+    await open();
+    await pressPastLock(screen.getByText('Çıkış Yap'));
+    await pressPastLock(screen.getByText('Hesabımı Sil'));
+    expect(screen.queryByText(/kalıcı olarak silenecektir/)).toBeNull();
+    await answer('dialog-cancel');
+    await pressPastLock(screen.getByText('Hesabımı Sil'));
+    expect(await screen.findByText(/kalıcı olarak silenecektir/)).toBeTruthy();
   });
 
   test('a confirmed deletion tells "Bilgi" and ends the session once that is closed', async () => {
@@ -206,7 +221,7 @@ describe('end of the session', () => {
     expect(backEnd.sent('GET', DELETE)).toHaveLength(1);
     expect(await screen.findByText('Hesap silme talebiniz alınmıştır.')).toBeTruthy();
     expect(screen.getAllByTestId('dialog-title').at(-1)).toHaveTextContent('Bilgi');
-    expect(stackNames()).toEqual(['HomeCarrier', 'Menu']);
+    expect(stackNames()).toEqual(['HomeCarrier']);
     await answer('dialog-close');
     await expectWelcomeAlone(backEnd, CustomerType.CARRIER);
   });
@@ -223,7 +238,7 @@ describe('end of the session', () => {
     expect(await screen.findByText('Silinemedi')).toBeTruthy();
     expect(screen.queryByText('Hesap silme talebiniz alınmıştır.')).toBeNull();
     expect(backEnd.sent('GET', DELETE)).toHaveLength(1);
-    expect(stackNames()).toEqual(['HomeCarrier', 'Menu']);
+    expect(stackNames()).toEqual(['HomeCarrier']);
     expect(DataState.getState().userTokens).toEqual({ access: 'a-7', refresh: 'r-7' });
   });
 
@@ -237,6 +252,6 @@ describe('end of the session', () => {
     await pressPastLock(screen.getByText('Hesabımı Sil'));
     await answer(button);
     expect(backEnd.requests).toHaveLength(0);
-    expect(stackNames()).toEqual(['HomeCarrier', 'Menu']);
+    expect(stackNames()).toEqual(['HomeCarrier']);
   });
 });

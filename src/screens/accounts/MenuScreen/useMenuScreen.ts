@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef } from 'react';
 
 import { useUserName } from '@/hooks/useUserName';
+import { useWriteRunner } from '@/hooks/useWriteRunner';
 import { resetToMain } from '@/navigation/navigationRef';
 import type { StackNavigation } from '@/navigation/routes';
 import { AlertDialog } from '@/services/AlertDialog';
@@ -23,18 +23,8 @@ export function useMenuScreen() {
   const name = useUserName();
   const userType = useDataState((state) => state.user?.userType);
   const role = useDataState((state) => state.customerType);
-  // One deletion or log-out at a time, from the question to the end of the session.
-  const busy = useRef(false);
-
-  const once = async (flow: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await flow();
-    } finally {
-      busy.current = false;
-    }
-  };
+  // One deletion, log-out or role switch at a time, from the question to the end of the session.
+  const { run: once } = useWriteRunner();
 
   const logOut = () =>
     once(async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '@/navigation/navigationRef';
 import { CustomerType } from '@/state/CustomerType';
 import { DataState } from '@/state/DataState';
 import { fakeBackEnd } from '@/test/fakeBackEnd';
@@ -7,26 +8,34 @@ import { closeModals, pressPastLock, renderScreen, stackNames } from '@/test/ren
 
 const REGISTER = '/api/v2/customer/register/enterprise/';
 
-const FILLED = {
+const PERSONAL = {
   first_name: 'Ayşe',
   last_name: 'Yılmaz',
   identity_number: '12345678901',
   year_of_birth: '1990',
+};
+const COMPANY = {
   company_name: ' Anadolu Gıda ',
   tax_number: '1234567890',
   tax_authority: 'Kadıköy',
   email: 'ayse@anadolu.com.tr',
 };
+const FILLED = { ...PERSONAL, ...COMPANY };
 
 const input = (field: string) => screen.getByTestId(`sign-up-${field}-input`);
-const box = (field: string) => screen.getByTestId(`sign-up-${field}`);
+// The marks stand on both pages, whichever of them is shown.
+const box = (field: string) => screen.getByTestId(`sign-up-${field}`, { includeHiddenElements: true });
 
 async function type(values: Record<string, string>) {
   for (const [field, text] of Object.entries(values)) await fireEvent.changeText(input(field), text);
 }
 
+const toCompanyPage = () => pressPastLock(screen.getByTestId('sign-up-personal-button'));
+
 async function fillAll() {
-  await type(FILLED);
+  await type(PERSONAL);
+  await toCompanyPage();
+  await type(COMPANY);
   await fireEvent.changeText(screen.getByTestId('sign-up-phone-number-input'), '5321112233');
 }
 
@@ -55,30 +64,38 @@ test('draws the heading key, both steps, both pages and the links', async () => 
   expect(screen.getByText('Şirket Bilgileri')).toBeTruthy();
   expect(screen.getByTestId('sign-up-login')).toHaveTextContent('Zaten hesabın var mı? Giriş Yap');
   expect(screen.getByTestId('sign-up-personal-button')).toHaveTextContent('Devam Et');
-  expect(screen.getByTestId('sign-up-company-button')).toHaveTextContent('Kaydı tamamla');
   expect(screen.getByTestId('sign-up-switch')).toHaveTextContent(
     'Nakliyeci misin? Nakliyeci olarak kayıt ol',
   );
+  await toCompanyPage();
+  expect(screen.getByTestId('sign-up-company-button')).toHaveTextContent('Kaydı tamamla');
   expect(screen.getByTestId('sign-up-phone-calling-code')).toHaveTextContent('+90');
 });
 
-test('"Devam Et" moves to the company page without any check, and the indicator moves back', async () => {
+test('"Devam Et" shows the company page without any check, and the indicator brings the personal one back', async () => {
   fakeBackEnd();
   await open();
   const selected = (step: number) =>
     screen.getByTestId(`sign-up-steps-step-${step}`).props.accessibilityState.selected;
+  // Only the page shown is in reach.
+  const reachable = () =>
+    ['first_name', 'company_name'].map((field) => !!screen.queryByTestId(`sign-up-${field}`));
   expect([selected(0), selected(1)]).toEqual([true, false]);
-  await pressPastLock(screen.getByTestId('sign-up-personal-button'));
+  expect(reachable()).toEqual([true, false]);
+  await toCompanyPage();
   expect([selected(0), selected(1)]).toEqual([false, true]);
+  expect(reachable()).toEqual([false, true]);
   expect(screen.queryByTestId('dialog')).toBeNull();
   await pressPastLock(screen.getByTestId('sign-up-steps-step-0'));
   expect([selected(0), selected(1)]).toEqual([true, false]);
+  expect(reachable()).toEqual([true, false]);
 });
 
 test('blank fields (white space too) get red borders and the dialog; editing one clears only its mark', async () => {
   const backEnd = fakeBackEnd();
   await open();
   await type({ first_name: 'Ayşe', last_name: '   ' });
+  await toCompanyPage();
   await submit();
 
   expect(screen.getByText('Lütfen tüm alanları doldurunuz')).toBeTruthy();
@@ -122,6 +139,11 @@ test('sends the fields as typed, in key order, then Login opens on top once the 
   expect(stackNames()).toEqual(['Welcome', 'SignUpCargoOwner']);
   await fireEvent.press(screen.getByTestId('dialog-close'));
   await waitFor(() => expect(stackNames()).toEqual(['Welcome', 'SignUpCargoOwner', 'Login']));
+
+  // Back on the form that registered, a press sends nothing more.
+  await act(async () => navigationRef.goBack());
+  await submit();
+  expect(backEnd.sent('POST', REGISTER)).toHaveLength(1);
 });
 
 test('with Germany chosen the country code is 49 and the phone holds the national digits', async () => {
@@ -150,6 +172,8 @@ test('a refused registration shows only the server message and keeps the form', 
   expect(stackNames()).toEqual(['Welcome', 'SignUpCargoOwner']);
   expect(input('email').props.value).toBe(FILLED.email);
   expect(backEnd.requests).toHaveLength(1);
+  await submit();
+  expect(backEnd.requests).toHaveLength(2);
 });
 
 test('a second press while the registration runs sends nothing more', async () => {

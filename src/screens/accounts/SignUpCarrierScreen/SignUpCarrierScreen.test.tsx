@@ -7,21 +7,27 @@ import { closeModals, pressPastLock, renderScreen, stackNames } from '@/test/ren
 
 const REGISTER = '/api/v2/driver/register/';
 
-const FILLED = {
+const PERSONAL = {
   first_name: 'Mehmet',
   last_name: 'Demir',
   identity_number: '12345678901',
   year_of_birth: '85',
+};
+const COMPANY = {
   company_name: 'Demir Lojistik',
   tax_number: '9876543210',
   tax_authority: 'Bornova',
   email: 'mehmet@demir.com.tr',
 };
+const FILLED = { ...PERSONAL, ...COMPANY };
 
 const input = (field: string) => screen.getByTestId(`sign-up-${field}-input`);
+const toCompanyPage = () => pressPastLock(screen.getByTestId('sign-up-personal-button'));
 
 async function fillAll() {
-  for (const [field, text] of Object.entries(FILLED)) await fireEvent.changeText(input(field), text);
+  for (const [field, text] of Object.entries(PERSONAL)) await fireEvent.changeText(input(field), text);
+  await toCompanyPage();
+  for (const [field, text] of Object.entries(COMPANY)) await fireEvent.changeText(input(field), text);
   await fireEvent.changeText(screen.getByTestId('sign-up-phone-number-input'), '5332223344');
 }
 
@@ -42,18 +48,22 @@ test('draws its own heading key, page button and footer link', async () => {
   fakeBackEnd();
   await renderScreen('SignUpCarrier', { below: ['Welcome'] });
   expect(screen.getByText('Nakliyeci olmak için kayıt ol')).toBeTruthy();
-  expect(screen.getByTestId('sign-up-company-button')).toHaveTextContent('Devam Et');
   expect(screen.getByTestId('sign-up-switch')).toHaveTextContent(
     'Yük veren misin? Yük veren olarak kayıt ol',
   );
+  await toCompanyPage();
+  expect(screen.getByTestId('sign-up-company-button')).toHaveTextContent('Devam Et');
 });
 
 test('blank fields show only the dialog, without red borders', async () => {
   const backEnd = fakeBackEnd();
   await renderScreen('SignUpCarrier', { below: ['Welcome'] });
+  await toCompanyPage();
   await submit();
   expect(screen.getByText('Lütfen tüm alanları doldurunuz')).toBeTruthy();
-  expect(screen.getByTestId('sign-up-first_name')).not.toHaveStyle({ borderColor: 'red' });
+  expect(screen.getByTestId('sign-up-first_name', { includeHiddenElements: true })).not.toHaveStyle({
+    borderColor: 'red',
+  });
   expect(screen.getByTestId('sign-up-phone-number')).not.toHaveStyle({ borderColor: 'red' });
   expect(backEnd.requests).toHaveLength(0);
 });

@@ -1,14 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { type ProfilerOnRenderCallback } from 'react';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import type { RouteName } from '@/navigation/routes';
+import { CustomerType } from '@/state/CustomerType';
 import { DataState } from '@/state/DataState';
-import { closeModals, pressPastLock, renderScreen, stackRoutes } from '@/test/renderScreen';
+import { closeModals, pressPastLock, renderTab, stackRoutes } from '@/test/renderScreen';
 import { type BackEndRequest, fakeBackEnd, type FakeBackEnd } from '@/test/fakeBackEnd';
 import type { ScriptedReply } from '@/test/fakeTransport';
 import type { Load } from '@/types/loads';
-import { FindLoadScreen } from './FindLoadScreen';
 
 // Each card counts its own renders: wrapped inside the card's own memo, so a count shows a real redraw.
 const mockRowRender = jest.fn<void, [string, string]>();
@@ -60,7 +60,7 @@ async function settle() {
 }
 
 async function open(backEnd: FakeBackEnd, below: RouteName[] = []) {
-  await renderScreen('HomeCarrier', { component: FindLoadScreen, below });
+  await renderTab(CustomerType.CARRIER, 'FindLoad', { below });
   await settle();
   return backEnd;
 }
@@ -99,7 +99,8 @@ test('opening the tab sends one request for page 1 under the overlay and draws t
   await open(backEnd);
   expect(listRequests(backEnd)).toEqual([['1', '', '{}']]);
   expect(backEnd.sent('GET', LOADS)[0].overlay).toBe(true);
-  expect(screen.getByText('Yük Bul')).toBeTruthy();
+  expect(within(screen.getByTestId('find-load-screen')).getByText('Yük Bul')).toBeTruthy();
+  expect(screen.getByTestId('tab-FindLoad').props.accessibilityState).toEqual({ selected: true });
   expect(shownIds()).toEqual(['1', '2', '3']);
 });
 
@@ -202,7 +203,7 @@ test('a card opens the load with its detail; back on the list, page 1 comes agai
 test('back from the filter screen with a new filter, page 1 of it is asked once', async () => {
   const backEnd = fakeBackEnd();
   servePages(backEnd, { '': [[1, 2]] });
-  await renderScreen('HomeCarrier', { component: FindLoadScreen, real: ['MyCargosFilter'] });
+  await renderTab(CustomerType.CARRIER, 'FindLoad', { real: ['MyCargosFilter'] });
   await settle();
   await pressPastLock(screen.getByTestId('search-and-filter-filter'));
   await pressPastLock(screen.getByTestId('filter-domestic-option-1'));

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { useLatestAttempt } from '@/hooks/useLatestAttempt';
 import { usePagedList, useReloadOnRefocus } from '@/hooks/usePagedList';
+import { useWriteRunner } from '@/hooks/useWriteRunner';
 import type { StackNavigation } from '@/navigation/routes';
 import { AlertDialog } from '@/services/AlertDialog';
 import { API } from '@/services/api/API';
@@ -57,24 +58,19 @@ export function useFindLoadScreen() {
     [navigation],
   );
 
-  // One offer at a time, whatever is pressed while it runs.
-  const offering = useRef(false);
+  // One offer at a time, whatever is pressed while it runs; the list stays, so a later offer runs again.
+  const { run: offerOnce } = useWriteRunner();
   const carryNow = useCallback(
-    async (item: Load, price: string) => {
-      if (offering.current) return;
-      offering.current = true;
-      try {
+    (item: Load, price: string) =>
+      offerOnce(async () => {
         await Functions.GiveOffer({
           user: DataState.getState().user,
           offer: price,
           item,
           navigation: offerNavigation,
         });
-      } finally {
-        offering.current = false;
-      }
-    },
-    [offerNavigation],
+      }),
+    [offerNavigation, offerOnce],
   );
 
   return {

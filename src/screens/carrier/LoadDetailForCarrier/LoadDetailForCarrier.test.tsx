@@ -87,6 +87,8 @@ async function open(params: { item?: Load; offer?: Offer; loadDetail?: LoadDetai
 
 const tabTitles = () =>
   screen.queryAllByTestId(/^detail-tab-\d$/).map((tab) => within(tab).getByText(/.+/).props.children);
+/** The pager's pages that screen readers reach. */
+const shownPages = () => screen.queryAllByTestId(/^detail-pager-page-\d$/).map((page) => page.props.testID);
 const countdown = () =>
   ['hours', 'minutes', 'seconds'].map((part) => screen.getByTestId(`countdown-${part}`).props.children);
 
@@ -118,6 +120,8 @@ describe('opened from the find-load list', () => {
     expect(screen.getByTestId('countdown-band')).toBeTruthy();
     expect(screen.queryByText('Atama Yap')).toBeNull();
     expect(tabTitles()).toEqual([]);
+    // The pages without a header to choose them are out of reach.
+    expect(shownPages()).toEqual(['detail-pager-page-0']);
     expect(screen.getByText('30.12.2026')).toBeTruthy();
     expect(screen.getByText('TIR (Tenteli)')).toBeTruthy();
     expect(screen.getByText('Gıda')).toBeTruthy();
@@ -159,6 +163,20 @@ describe('opened from the find-load list', () => {
     await act(async () => answer({ status: 200, data: { response: { status: 'onaylandi' } } }));
     expect(backEnd.sent('GET', DOCUMENTS)).toHaveLength(1);
     expect(screen.getAllByText('2500 TRY olarak teklif vermeyi onaylıyor musunuz?')).toHaveLength(1);
+  });
+
+  test('after a sent offer whose dialog was closed without "Tamam", "Teklif Ver" sends nothing more', async () => {
+    backEnd.reply('GET', DOCUMENTS, { response: { status: 'onaylandi' } });
+    backEnd.reply('POST', CREATE_OFFER, { status: true });
+    await open({ loadDetail: detail() });
+    await fireEvent.changeText(screen.getByTestId('offer-amount-input'), '2500');
+    await pressPastLock(screen.getByTestId('give-offer'));
+    await pressPastLock(screen.getByTestId('dialog-confirm'));
+    await pressPastLock(await screen.findByTestId('dialog-close'));
+    expect(stackRoutes().map(({ name }) => name)).toEqual(['HomeCarrier', 'LoadDetailForCarrier']);
+    await pressPastLock(screen.getByTestId('give-offer'));
+    expect(backEnd.sent('GET', DOCUMENTS)).toHaveLength(1);
+    expect(backEnd.sent('POST', CREATE_OFFER)).toHaveLength(1);
   });
 
   test('without offers taken there is no amount field', async () => {
@@ -268,11 +286,14 @@ describe("the carrier's own offer", () => {
     expect(!!screen.queryByTestId('assign-under-route')).toBe(assign);
   });
 
-  test('a tab header moves the pager to its page', async () => {
+  test('a tab header moves the pager to its page; only the page shown is in reach', async () => {
     await open({ offer: offer('tasiniyor'), loadDetail: detail({ status: 'tasiniyor' }) });
-    await fireEvent.press(screen.getByTestId('detail-tab-2'));
+    expect(shownPages()).toEqual(['detail-pager-page-0']);
+    await fireEvent.press(screen.getByRole('tab', { name: 'İrsaliye' }));
     expect(screen.getByTestId('detail-tab-2')).toBeSelected();
     expect(screen.getByTestId('detail-tab-0')).not.toBeSelected();
+    expect(shownPages()).toEqual(['detail-pager-page-2']);
+    expect(screen.queryByText('30.12.2026')).toBeNull();
   });
 });
 
@@ -394,5 +415,61 @@ describe('the map', () => {
       { latitude: 40.73, longitude: 31.6 },
       { latitude: 39.9, longitude: 32.85 },
     ]);
+  });
+});
+
+describe('odd records from the back end', () => {
+  const stopRows = () => screen.getAllByTestId(/^route-stop-\d+$/);
+
+  test('a null stop leaves the map, the route strip and the stop list drawn', async () => {
+    const stations = [
+      null,
+      { location: { city: 'Bolu', town: 'Merkez', lat: 40.73, lng: 31.6 } },
+      { location: null },
+    ];
+    await open({ loadDetail: detail({ load_station_points: stations as never }) });
+    expect(screen.getByTestId('load-map')).toBeTruthy();
+    expect(String((globalThis.fetch as jest.Mock).mock.calls[0][0])).toContain('&waypoints=40.73%2C31.6&');
+    expect(screen.getByTestId('route-stops-pill')).toHaveTextContent('+2 Rota');
+    await pressPastLock(screen.getByTestId('route-strip'));
+    expect(stopRows()).toHaveLength(4);
+    expect(screen.getByText('Bolu,\nMerkez')).toBeTruthy();
+  });
+
+  test('nested records that are null or of the wrong kind read as absent', async () => {
+    const odd = { offer_info: null, expedition: null, tender_expire_date: {}, commodity_type: {} };
+    await open({ item: item({ commodity_type: {} as never }), loadDetail: detail(odd as never) });
+    expect(countdown().map(String)).toEqual(['0', '0', '0']);
+    expect(screen.queryByTestId('offer-amount')).toBeNull();
+    expect(screen.getByText('Yük İçeriği')).toBeTruthy();
+    expect(screen.queryByText('[object Object]')).toBeNull();
+  });
+
+  test.each<[string, unknown]>([
+    ['null', null],
+    ['a text', 'TRV-7'],
+    ['a list', [detail()]],
+  ])('a detail that is %s is none: the screen asks for the load itself', async (_case, loadDetail) => {
+    backEnd.reply('GET', DETAIL, { response: detail() });
+    await open({ loadDetail: loadDetail as never });
+    expect(backEnd.sent('GET', DETAIL)).toHaveLength(1);
+    expect(screen.getByTestId('route-strip')).toBeTruthy();
+  });
+
+  test('a reload answered with something other than a record keeps the detail; null stops are left out', async () => {
+    backEnd.on('GET', DETAIL, { status: 200, data: { response: ['TRV-7'] } });
+    backEnd.on('GET', DETAIL, { status: 200, data: { response: detail({ status: 'tamamlandi' }) } });
+    backEnd.reply('POST', BILLS, { response: [null, { city: 'İstanbul' }, 'Ankara'] });
+    const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+    const params = { item: item(), offer: offer('tasiniyor'), loadDetail: detail({ status: 'tasiniyor' }) };
+    const { result } = await renderHook(() =>
+      useLoadDetailForCarrier({ route: { params }, navigation } as never),
+    );
+    await act(async () => result.current.reload());
+    expect(result.current.detail).toMatchObject({ status: 'tasiniyor' });
+    expect(backEnd.sent('POST', BILLS)).toHaveLength(1);
+    await act(async () => result.current.reload());
+    expect(result.current.detail).toMatchObject({ status: 'tamamlandi' });
+    expect(result.current.stops).toEqual([{ city: 'İstanbul' }]);
   });
 });

@@ -1,12 +1,14 @@
-import { StyleSheet } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { LoadMap } from '@/components/freight/LoadMap';
 import { RouteIndicator } from '@/components/freight/RouteIndicator';
 import { CButton } from '@/components/kit/CButton';
 import { CText } from '@/components/kit/CText';
 import { DefaultScreen } from '@/components/kit/DefaultScreen';
+import { Pager } from '@/components/kit/Pager';
+import { TabStrip } from '@/components/kit/TabStrip';
 import type { StackScreenProps } from '@/navigation/routes';
-import { DetailTabs, type DetailTab } from './DetailTabs';
 import { ListingDetailsPage } from './ListingDetailsPage';
 import { AcceptedOfferBand, CountdownBand } from './OfferBand';
 import { type LoadDetailState, useLoadDetailForCarrier } from './useLoadDetailForCarrier';
@@ -18,6 +20,8 @@ function Placeholder({ title }: { title: string }) {
     </CText>
   );
 }
+
+type DetailTab = { title: string; content: ReactNode };
 
 function pagesOf(screen: LoadDetailState): DetailTab[] {
   const tabs: DetailTab[] = [
@@ -46,6 +50,8 @@ function pagesOf(screen: LoadDetailState): DetailTab[] {
 export function LoadDetailForCarrier(props: StackScreenProps<'LoadDetailForCarrier'>) {
   const screen = useLoadDetailForCarrier(props);
   const { detail } = screen;
+  const { width } = useWindowDimensions();
+  const tabs = pagesOf(screen);
 
   return (
     <DefaultScreen type="backArrow&title" title="İlan Detayı" space={20} testID="load-detail-carrier">
@@ -59,11 +65,23 @@ export function LoadDetailForCarrier(props: StackScreenProps<'LoadDetailForCarri
       {screen.assignUnderRoute && (
         <CButton testID="assign-under-route" text="Atama Yap" onPress={screen.assign} style={styles.assign} />
       )}
-      <DetailTabs
-        tabs={pagesOf(screen)}
-        showHeaders={screen.showTabs}
+      {screen.showTabs && (
+        <TabStrip
+          testID="detail-tab"
+          titles={tabs.map((tab) => tab.title)}
+          active={screen.page}
+          onPress={screen.setPage}
+          style={styles.strip}
+        />
+      )}
+      {/* Only the headers move it: without them only the first page can be seen. */}
+      <Pager
+        testID="detail-pager"
+        pageWidth={width - 40}
+        pages={tabs.map((tab) => tab.content)}
         page={screen.page}
         onPageChange={screen.setPage}
+        style={styles.pager}
       />
     </DefaultScreen>
   );
@@ -71,4 +89,7 @@ export function LoadDetailForCarrier(props: StackScreenProps<'LoadDetailForCarri
 
 const styles = StyleSheet.create({
   assign: { height: 40 },
+  // Across the window's full width, out of the screen's side margins.
+  strip: { marginHorizontal: -20 },
+  pager: { flex: 1 },
 });

@@ -1,11 +1,14 @@
-import { createElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { createElement, useCallback, useMemo, useState } from 'react';
 
 import { loadMapModel, hasMap } from '@/components/freight/loadMapPoints';
 import { RouteDetailContent } from '@/components/freight/RouteIndicator';
+import { useLoadOnOpen } from '@/hooks/useLoadOnOpen';
+import { useWriteRunner } from '@/hooks/useWriteRunner';
 import type { StackScreenProps } from '@/navigation/routes';
 import { AlertDialog } from '@/services/AlertDialog';
 import { API } from '@/services/api/API';
 import { Functions } from '@/services/freight/Functions';
+import { recordOf, recordsOf } from '@/services/records';
 import { DataState } from '@/state/DataState';
 import type { CurrentUser } from '@/types/accounts';
 import type { BillDetail, LoadDetail, Offer } from '@/types/loads';
@@ -15,6 +18,7 @@ type Props = StackScreenProps<'LoadDetailForCarrier'>;
 /** Codes of "yuk veren onayı bekleniyor", "odeme bekleniyor" and "planlama bekleniyor". */
 const ASSIGNABLE_CODES = new Set([1, 3, 4]);
 const NO_TABS = new Set(['odeme bekleniyor', 'nakliyeci onayı bekleniyor']);
+const NO_STOPS: BillDetail[] = [];
 
 /** The carrier's own offer: its `offerer` is the user's id, compared as text (ids come as numbers or texts). */
 export function isOwnOffer(offer: Offer | undefined, user: CurrentUser | null | undefined): boolean {
@@ -34,71 +38,50 @@ function mergeDetail(before: LoadDetail | undefined, next: LoadDetail): LoadDeta
 /** The carrier's load detail: the record and its reloads, the stops, the typed amount and the offer. */
 export function useLoadDetailForCarrier({ route, navigation }: Props) {
   const { item, offer } = route.params;
-  const [detail, setDetail] = useState<LoadDetail | undefined>(route.params.loadDetail);
   const [amount, setAmount] = useState('');
-  const [stops, setStops] = useState<BillDetail[]>([]);
   const [page, setPage] = useState(0);
   // Decided once per opening.
   const [ownOffer] = useState(() => isOwnOffer(offer, DataState.getState().user));
 
-  const open = useRef(true);
-  useEffect(
-    () => () => {
-      open.current = false;
+  // Opened without a detail, it is fetched at once; a failed fetch keeps the detail shown.
+  const { record: detail, reload } = useLoadOnOpen<LoadDetail>({
+    // A detail handed in that is not a record is none: the screen then loads one itself.
+    initial: recordOf(route.params.loadDetail),
+    merge: mergeDetail,
+    load: async () => {
+      AlertDialog.showLoading('Yük detayları getiriliyor...');
+      return recordOf((await API.getLoadDetail(item.tracking_number))?.response);
     },
-    [],
-  );
+  });
 
-  const fetchStops = useCallback(
-    async (record: LoadDetail | undefined) => {
-      const offerId = record?.offer_info?.id;
-      if (!ownOffer || offerId === undefined || offerId === null) return;
-      try {
-        const reply = await API.getLoadBills({ offer_id: offerId });
-        if (open.current && Array.isArray(reply?.response)) setStops(reply.response);
-      } catch {
-        // The REST client has shown the server's message; the stops stay as they were.
-      }
+  // The stops of an own transport, after every detail that came (the one handed in included); a failed
+  // fetch keeps the stops as they were.
+  const offerId = detail?.offer_info?.id ?? undefined;
+  const stops = useLoadOnOpen<BillDetail[]>({
+    key: detail,
+    enabled: ownOffer && offerId !== undefined,
+    load: async () => {
+      if (offerId === undefined) return undefined;
+      const reply = await API.getLoadBills({ offer_id: offerId });
+      return Array.isArray(reply?.response) ? recordsOf(reply.response) : undefined;
     },
-    [ownOffer],
+  }).record;
+
+  // One offer at a time, however often "Teklif Ver" is pressed while it runs; a sent offer leaves the screen.
+  const { run: offerOnce } = useWriteRunner();
+  const giveOffer = useCallback(
+    () =>
+      offerOnce(async () => {
+        const outcome = await Functions.GiveOffer({
+          user: DataState.getState().user,
+          offer: amount,
+          item,
+          navigation,
+        });
+        return outcome === 'sent' ? 'done' : undefined;
+      }),
+    [amount, item, navigation, offerOnce],
   );
-
-  const reload = useCallback(async () => {
-    AlertDialog.showLoading('Yük detayları getiriliyor...');
-    let next: LoadDetail | undefined;
-    try {
-      next = (await API.getLoadDetail(item.tracking_number))?.response;
-    } catch {
-      return;
-    }
-    if (!open.current || !next) return;
-    const record = next;
-    setDetail((before) => mergeDetail(before, record));
-    await fetchStops(record);
-  }, [item.tracking_number, fetchStops]);
-
-  // Opening: without a detail it is fetched (the stops follow it); with one, the stops at once.
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    // Both only set state when their replies come in.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (route.params.loadDetail) void fetchStops(route.params.loadDetail);
-    else void reload();
-  }, [fetchStops, reload, route.params.loadDetail]);
-
-  // One offer at a time, however often "Teklif Ver" is pressed while it runs.
-  const offering = useRef(false);
-  const giveOffer = useCallback(async () => {
-    if (offering.current) return;
-    offering.current = true;
-    try {
-      await Functions.GiveOffer({ user: DataState.getState().user, offer: amount, item, navigation });
-    } finally {
-      offering.current = false;
-    }
-  }, [amount, item, navigation]);
 
   const assign = useCallback(() => {
     if (offer) navigation.navigate('Assignment', { item, offer });
@@ -121,7 +104,7 @@ export function useLoadDetailForCarrier({ route, navigation }: Props) {
     item,
     offer,
     detail,
-    stops,
+    stops: stops ?? NO_STOPS,
     map,
     amount,
     setAmount,

@@ -1,0 +1,2 @@
+/** The app's own text for a failure that brings no message of its own. */
+export const GENERAL_ERROR_MESSAGE = 'Bir hata oluştu. Lütfen tekrar deneyiniz.';

@@ -5,6 +5,7 @@
  * a text for the user, never an exception.
  */
 import { Settings } from '@/constants/settings';
+import { isRecord } from '@/services/records';
 import type { PlaceDetails, PlacePrediction, PlaceRecord } from '@/types/loads';
 
 export const SEARCH_FAILED = 'Yer araması yapılamadı. Lütfen tekrar deneyiniz.';
@@ -45,9 +46,6 @@ export function detailsUrl(placeId: string, language: string, settings = Setting
     settings,
   );
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The JSON body of a 2xx reply, or nothing for a failed request, another status or a body that is not JSON. */
 async function serviceBody(url: string): Promise<Record<string, unknown> | undefined> {

@@ -7,8 +7,10 @@
 import type { IdNameRecord } from '@/constants/carTypes';
 import type { ListOption } from '@/constants/options';
 import { API } from '@/services/api/API';
+import { serverMessage } from '@/services/api/failure';
 import { Functions } from '@/services/freight/Functions';
 import { turkishAmount } from '@/services/freight/turkishNumber';
+import { isRecord } from '@/services/records';
 import type { Identifier } from '@/types/common';
 import type {
   ContractPrice,
@@ -75,12 +77,6 @@ function plainNumber(n: number): string {
   return String(n);
 }
 
-const serverMessage = (error: unknown): string | undefined => {
-  const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
-  const message = (data as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message.trim() ? message : undefined;
-};
-
 function contractQuery(inputs: PriceLookupInputs): ContractPriceQuery | undefined {
   const { departure, arrival, vehicleType, trailerType, user } = inputs;
   const origin = Functions.getCity(departure);
@@ -128,16 +124,15 @@ export async function lookUpPrice(inputs: PriceLookupInputs): Promise<PriceLooku
   if (contracts.length > 0) {
     console.log(JSON.stringify(contracts));
     const first: unknown = contracts[0];
-    if (typeof first !== 'object' || first === null) return { failure: CONTRACT_FAILED };
+    if (!isRecord(first)) return { failure: CONTRACT_FAILED };
     return { contract: first as ContractPrice };
   }
 
   try {
+    // The client fails a reply whose envelope says no; one without its record is no better.
     const reply = await API.calculationPrice(calculationBody(inputs, query));
     const suggestion: unknown = reply?.response;
-    if (reply?.status === false || typeof suggestion !== 'object' || suggestion === null) {
-      return { contract: null, failure: SUGGESTION_FAILED };
-    }
+    if (!isRecord(suggestion)) return { contract: null, failure: SUGGESTION_FAILED };
     return { contract: null, suggestion: suggestion as PriceSuggestion };
   } catch (error) {
     return { contract: null, failure: serverMessage(error) ?? SUGGESTION_FAILED };

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AlertDialog } from '@/services/AlertDialog';
 import { DataState } from '@/state/DataState';
-import { closeModals, pressPastLock, renderScreen, stackRoutes } from '@/test/renderScreen';
+import { CustomerType } from '@/state/CustomerType';
+import { closeModals, pressPastLock, renderTab, stackRoutes } from '@/test/renderScreen';
 import type { CurrentUser } from '@/types/accounts';
 
 const owner = (document_status?: CurrentUser['document_status']): CurrentUser => ({
@@ -14,7 +15,7 @@ const owner = (document_status?: CurrentUser['document_status']): CurrentUser =>
 
 async function open(user: CurrentUser | null = owner({ loader_doc_status: 'onaylandi' })) {
   DataState.setState({ user });
-  await renderScreen('CreateLoadMenu', { below: ['HomeCargoOwner'] });
+  await renderTab(CustomerType.CARGO_OWNER, 'CreateLoadMenu');
 }
 
 const continueButton = () => screen.getByTestId('create-load-menu-continue');
@@ -82,7 +83,7 @@ test.each<[string, CurrentUser | null]>([
   expect(screen.getByTestId('dialog-picture')).toBeTruthy();
   expect(screen.getByTestId('dialog-confirm')).toHaveTextContent('Belgelere Git');
   expect(screen.getByTestId('dialog-cancel')).toHaveTextContent('Kapat');
-  expect(stackRoutes().at(-1)?.name).toBe('CreateLoadMenu');
+  expect(stackRoutes().at(-1)?.name).toBe('HomeCargoOwner');
 });
 
 test('"Belgelere Git" opens the documents; "Kapat" only closes the warning and keeps the choice', async () => {
@@ -92,7 +93,7 @@ test('"Belgelere Git" opens the documents; "Kapat" only closes the warning and k
   await fireEvent.press(screen.getByTestId('dialog-cancel'));
   await act(async () => undefined);
   expect(AlertDialog.ids).toEqual([]);
-  expect(stackRoutes().at(-1)?.name).toBe('CreateLoadMenu');
+  expect(stackRoutes().at(-1)?.name).toBe('HomeCargoOwner');
   expect(checked()).toEqual([false, true]);
 
   await pressPastLock(continueButton());

@@ -1,4 +1,5 @@
 import { MenuScreen } from '@/screens/accounts/MenuScreen/MenuScreen';
+import { CreateLoadMenuScreen } from '@/screens/cargo-owner/CreateLoadMenuScreen/CreateLoadMenuScreen';
 import { HomeCargoOwnerScreen } from '@/screens/cargo-owner/HomeCargoOwnerScreen/HomeCargoOwnerScreen';
 import { FindLoadScreen } from '@/screens/carrier/FindLoadScreen/FindLoadScreen';
 import { HomeCarrierScreen } from '@/screens/carrier/HomeCarrierScreen/HomeCarrierScreen';
@@ -27,7 +28,7 @@ export const cargoOwnerTabs: readonly TabEntry<CargoOwnerTabParamList>[] = [
   { name: 'HomePage', component: HomeCargoOwnerScreen, title: (t) => t('bottom_nav_home'), icon: 'tab_home' },
   {
     name: 'CreateLoadMenu',
-    component: PlaceholderScreen,
+    component: CreateLoadMenuScreen,
     title: (t) => t('İlan Oluştur '),
     icon: 'menu_package',
   },

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useScreenWidth } from '@/components/kit/ScreenColumn';
 import { useColorValue } from '@/components/kit/theme';
 import type { ChartPoint, PieSlice } from './dashboardFigures';
 
@@ -43,9 +44,9 @@ function useCharts(): ChartsModule | null {
   return charts;
 }
 
-/** The charts are as wide as the window less the cards' margins. */
+/** The charts are as wide as the app less the cards' margins. */
 function useChartWidth(): number {
-  return useWindowDimensions().width - 60;
+  return useScreenWidth() - 60;
 }
 
 /**

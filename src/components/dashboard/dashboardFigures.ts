@@ -5,6 +5,8 @@
 import 'dayjs/locale/tr';
 import dayjs from 'dayjs';
 
+import { recordsOf, textOf } from '@/services/records';
+
 /** A figure as a number: a number, or numeric text ("3"); anything else counts as 0. */
 export function figureOf(value: unknown): number {
   const number =
@@ -19,21 +21,6 @@ export function figureOf(value: unknown): number {
 /** The sum of figures, each read by `figureOf`: "3" and "4" give 7, a missing one adds nothing. */
 export function sumOf(...values: unknown[]): number {
   return values.reduce<number>((sum, value) => sum + figureOf(value), 0);
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The entries of a list that are records; a missing list, or anything else in its place, holds none. */
-export function rowsOf<T extends object>(list: readonly (T | null | undefined)[] | null | undefined): T[] {
-  return Array.isArray(list) ? list.filter((entry): entry is T => isRecord(entry)) : [];
-}
-
-/** A value shown as sent: text as it is, a finite number as its digits; anything else is none. */
-export function textOf(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
 }
 
 /** The short Turkish month name of a date text ("Oca"), empty when the date cannot be read. */
@@ -59,7 +46,7 @@ export function monthlyPoints<T extends { month?: unknown }>(
   entries: readonly (T | null | undefined)[] | null | undefined,
   value: (entry: T) => unknown,
 ): ChartPoint[] {
-  return rowsOf(entries)
+  return recordsOf(entries)
     .slice(-CHART_MONTHS)
     .map((entry) => ({ label: monthLabel(entry.month), value: figureOf(value(entry)) }));
 }

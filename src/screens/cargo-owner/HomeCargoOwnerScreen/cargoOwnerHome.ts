@@ -5,11 +5,10 @@ import {
   figureOf,
   monthlyPoints,
   type PieSlice,
-  rowsOf,
   sumOf,
-  textOf,
 } from '@/components/dashboard/dashboardFigures';
 import { statusMapForCargoOwner } from '@/constants/loadStatuses';
+import { recordsOf, textOf } from '@/services/records';
 import { Utils } from '@/services/Utils';
 import type { CustomerDashboard } from '@/types/loads';
 
@@ -51,12 +50,12 @@ export function cargoOwnerHome(dashboard: CustomerDashboard): CargoOwnerHome {
     balance: lira(dashboard.Balance_TL),
     overdue: lira(dashboard.OverdueBalance),
     loadsByMonth: monthlyPoints(dashboard.loads_by_month, (entry) => entry.sefer_sayisi),
-    receivedOffers: rowsOf(dashboard.recieved_offers).map((offer) => ({
+    receivedOffers: recordsOf(dashboard.recieved_offers).map((offer) => ({
       trackingNumber: textOf(offer.load__tracking_number) ?? '',
       company: textOf(offer.offerer__company_name) ?? '',
       price: contractedPrice(offer.load__contracted_price),
     })),
-    currentLoads: rowsOf(dashboard.current_loads).map((load) => {
+    currentLoads: recordsOf(dashboard.current_loads).map((load) => {
       const status = textOf(load.status) ?? '';
       return {
         trackingNumber: textOf(load.tracking_number) ?? '',
@@ -66,7 +65,7 @@ export function cargoOwnerHome(dashboard: CustomerDashboard): CargoOwnerHome {
       };
     }),
     cities: citySlices(
-      rowsOf(dashboard.most_frequent_cities).map((city) => ({
+      recordsOf(dashboard.most_frequent_cities).map((city) => ({
         name: textOf(city.to_city) ?? '',
         count: city.count,
       })),

@@ -3,13 +3,11 @@ import {
   type ChartPoint,
   citySlices,
   figureOf,
-  isRecord,
   monthlyPoints,
   type PieSlice,
-  rowsOf,
   sumOf,
-  textOf,
 } from '@/components/dashboard/dashboardFigures';
+import { isRecord, recordsOf, textOf } from '@/services/records';
 import { Utils } from '@/services/Utils';
 import { shortDate } from '@/services/freight/dates';
 import type { CarrierDashboard, CarrierDashboardLoad } from '@/types/loads';
@@ -45,7 +43,7 @@ export type CarrierHome = {
 const lira = (value: unknown) => Utils.showAsCurrency(value, 'tr', 'TRY');
 
 function loadRows(list: CarrierDashboard['accepted_offers']): CarrierLoadRow[] {
-  return rowsOf<CarrierDashboardLoad>(list).map((load) => ({
+  return recordsOf<CarrierDashboardLoad>(list).map((load) => ({
     trackingNumber: textOf(load.load__tracking_number) ?? '',
     date: shortDate(textOf(load.load__creation_date)),
     route: `${textOf(load.load__from_city) ?? ''}/${textOf(load.load__to_city) ?? ''}`,
@@ -93,7 +91,7 @@ export function carrierHome(dashboard: CarrierDashboard): CarrierHome {
   return {
     trips: sumOf(dashboard.domestic_loads, dashboard.abroad_loads),
     distance: `${Math.round(figureOf(dashboard.total_distance))} km.`,
-    waitingToTransport: rowsOf(dashboard.waiting_to_transport).length,
+    waitingToTransport: recordsOf(dashboard.waiting_to_transport).length,
     topRoute: topRouteText(dashboard.top_route),
     paid: lira(dashboard.total_payed),
     willPay: lira(dashboard.total_will_payed),

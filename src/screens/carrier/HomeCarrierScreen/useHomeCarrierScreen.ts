@@ -1,10 +1,10 @@
 import { useEffect, useMemo } from 'react';
 
-import { isRecord } from '@/components/dashboard/dashboardFigures';
 import { loadCharts } from '@/components/dashboard/DashboardCharts';
 import { useLoadOnOpen } from '@/hooks/useLoadOnOpen';
 import { API } from '@/services/api/API';
 import { restartLocationReport } from '@/services/location/restartLocationReport';
+import { isRecord } from '@/services/records';
 import { hideSplash } from '@/services/splash';
 import { DataState, useDataState } from '@/state/DataState';
 import type { CarrierDashboard } from '@/types/loads';

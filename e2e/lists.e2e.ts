@@ -74,7 +74,7 @@ test('a session that expires while the carrier pages the list is renewed: rows k
   // No word of it, and still signed in.
   expect(await page.getByTestId('dialog').count()).toBe(0);
   expect(await page.getByTestId('welcome-screen').count()).toBe(0);
-  expect(await inSight(page.getByTestId('find-load-screen'))).toBe(true);
+  expect(await page.getByTestId('find-load-screen').isVisible()).toBe(true);
 
   const sent = await backend.requests();
   const refreshes = sent.filter((request) => request.path.endsWith('/api/token/refresh/'));
@@ -91,6 +91,9 @@ test('a session that expires while the carrier pages the list is renewed: rows k
   const renewed = pages[2].headers.authorization;
   expect(renewed).not.toBe(`Bearer ${tokens.access}`);
   expect(pages[3].headers.authorization).toBe(renewed);
+  // Not logged out: the device keeps the pair of the login (the renewed token lives in memory).
+  const stored = await page.evaluate(() => window.localStorage.getItem('pkstorage-userTokens'));
+  expect(JSON.parse(stored ?? '{}')).toEqual({ type: 'object', data: tokens });
   expect(errors).toEqual([]);
   await context.close();
 });
@@ -130,8 +133,13 @@ test('a null row and rows without a number: the other rows show, each unnumbered
     expect(await inSight(text)).toBe(true);
   }
   await screenshot(page, 'find-load-unnumbered-rows');
-  // The page's rows, and the two unnumbered ones as cards of their own.
-  expect(await list.locator('[data-testid^="load-card-"]').count()).toBe(numbersOf(first).length + 2);
+  // The page's rows once each, and the two unnumbered ones as cards of their own (the list draws its cards in
+  // batches: each is waited for).
+  for (const number of numbersOf(first)) {
+    await card(page, number).waitFor();
+    expect(await card(page, number).count()).toBe(1);
+  }
+  expect(await card(page, '').count()).toBe(2);
   expect(await list.getByText(/undefined|null/).count()).toBe(0);
 
   await scrollTo(page, numbersOf(second).at(-1) ?? '');

@@ -75,7 +75,6 @@ describe('what one reply comes to for each caller', () => {
   const written = (address: string): Seen => ({ answer: { file: address }, dialog: false, overlay: true });
   // The save ends: the overlay goes and nothing is answered, so nothing is written.
   const endsWithDialog: Seen = { answer: null, dialog: true, overlay: false };
-  const endsQuietly: Seen = { answer: null, dialog: false, overlay: false };
   // The save goes on to the record's write without the file.
   const leftOut: Seen = { answer: { file: null }, dialog: false, overlay: true };
   // The REST client takes the overlay down after a failed request; the record's write puts it up again.
@@ -107,7 +106,7 @@ describe('what one reply comes to for each caller', () => {
       { status: 200, data: { status: true, message: '' } },
       {
         'driver wizard': endsWithDialog,
-        'vehicle wizard': endsQuietly,
+        'vehicle wizard': endsWithDialog,
         'document upload': endsWithDialog,
         'bill panel': leftOut,
       },
@@ -116,8 +115,9 @@ describe('what one reply comes to for each caller', () => {
       'the address alone as the whole reply',
       { status: 200, data: 'https://files.test/whole.jpg' },
       {
-        'driver wizard': written('https://files.test/whole.jpg'),
-        'vehicle wizard': endsQuietly,
+        // Never written into the record as if it were an address.
+        'driver wizard': endsWithDialog,
+        'vehicle wizard': endsWithDialog,
         'document upload': endsWithDialog,
         'bill panel': leftOut,
       },
@@ -127,7 +127,7 @@ describe('what one reply comes to for each caller', () => {
       { status: 200, data: { status: true, response: { url: A } } },
       {
         'driver wizard': endsWithDialog,
-        'vehicle wizard': endsQuietly,
+        'vehicle wizard': endsWithDialog,
         'document upload': endsWithDialog,
         'bill panel': leftOut,
       },
@@ -137,7 +137,7 @@ describe('what one reply comes to for each caller', () => {
       { status: 200, data: null },
       {
         'driver wizard': endsWithDialog,
-        'vehicle wizard': endsQuietly,
+        'vehicle wizard': endsWithDialog,
         'document upload': endsWithDialog,
         'bill panel': leftOut,
       },

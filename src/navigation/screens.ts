@@ -35,7 +35,10 @@ export const stackScreens = {
   ),
   MyOffersCarrier: PlaceholderScreen,
   Assignment: PlaceholderScreen,
-  AddNewDriver: PlaceholderScreen,
+  AddNewDriver: lazyScreen(
+    () => import('@/screens/accounts/AddNewDriverScreen/AddNewDriverScreen'),
+    'AddNewDriverScreen',
+  ),
   AddNewVehicle: PlaceholderScreen,
   Documents: lazyScreen(
     () => import('@/screens/accounts/DocumentsScreen/DocumentsScreen'),
@@ -56,7 +59,10 @@ export const stackScreens = {
     () => import('@/screens/accounts/MyDriversScreen/MyDriversScreen'),
     'MyDriversScreen',
   ),
-  MyDriverDetail: PlaceholderScreen,
+  MyDriverDetail: lazyScreen(
+    () => import('@/screens/accounts/DriverDetailScreen/DriverDetailScreen'),
+    'DriverDetailScreen',
+  ),
   Profile: lazyScreen(() => import('@/screens/accounts/ProfileScreen/ProfileScreen'), 'ProfileScreen'),
   Payments: PlaceholderScreen,
   PaymentDetail: PlaceholderScreen,

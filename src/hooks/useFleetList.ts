@@ -31,25 +31,26 @@ export type FleetListOptions<Row> = {
 };
 
 /**
- * A fleet list under the search-and-filter bar: page 1 without query on opening, page 1 of each new query,
+ * A fleet list under the search-and-filter bar: page 1 without query on opening, page 1 of each query,
  * the next page at the list's end until a page fails or brings no rows, and pull-to-refresh.
  */
 export function useFleetList<Row>({ descriptors: makeDescriptors, fetchPage, key }: FleetListOptions<Row>) {
   const [descriptors] = useState(makeDescriptors);
-  const [query, setQuery] = useState<FleetListParams | undefined>(undefined);
   const list = usePagedList<Row, FleetListParams | undefined>({
-    query,
+    initialQuery: undefined,
     fetchPage,
     key,
     endWhen: 'failedOrMissingPage',
   });
 
-  // The bar's first report, when it comes on screen, is no filter: the list has loaded already.
+  // The bar's first report, when it comes on screen, is no filter: the list has loaded already. Every
+  // other report asks for page 1 of its query, the same one submitted again included.
+  const { setQuery } = list;
   const setFilter = useCallback(
     (filter: ListFilter | undefined) => {
       if (typeof filter === 'object' && filter !== null) setQuery(fleetQuery(filter, descriptors));
     },
-    [descriptors],
+    [descriptors, setQuery],
   );
 
   return {

@@ -328,7 +328,7 @@ describe('a new driver', () => {
   test.each<[string, ScriptedReply]>([
     ['a failed request', { status: 500, data: {} }],
     // Such a reply is never written into the record as if it were an address.
-    ['a reply without a stored address', { status: 200, data: 'https://files.test/whole.jpg' }],
+    ['a reply without a stored address', { status: 200, data: { status: true, message: '' } }],
   ])(
     '%s for the second file: the dialog, no third upload, nothing written, the files stay',
     async (_case, reply) => {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CText } from '@/components/kit/CText';
 import { useColorValue } from '@/components/kit/theme';
+import { textOf } from '@/services/records';
 
 type LabelValueRowProps = { label: string; value?: string | number; valueContent?: ReactNode };
 
@@ -16,7 +17,7 @@ export function LabelValueRow({ label, value, valueContent }: LabelValueRowProps
       </CText>
       {valueContent ?? (
         <CText body_bold color="gray_600">
-          {value === undefined || value === null ? '' : String(value)}
+          {textOf(value) ?? ''}
         </CText>
       )}
     </View>

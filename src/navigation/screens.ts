@@ -39,7 +39,10 @@ export const stackScreens = {
     () => import('@/screens/accounts/AddNewDriverScreen/AddNewDriverScreen'),
     'AddNewDriverScreen',
   ),
-  AddNewVehicle: PlaceholderScreen,
+  AddNewVehicle: lazyScreen(
+    () => import('@/screens/accounts/AddNewVehicleScreen/AddNewVehicleScreen'),
+    'AddNewVehicleScreen',
+  ),
   Documents: lazyScreen(
     () => import('@/screens/accounts/DocumentsScreen/DocumentsScreen'),
     'DocumentsScreen',
@@ -54,7 +57,10 @@ export const stackScreens = {
   ),
   Menu: lazyScreen(() => import('@/screens/accounts/MenuScreen/MenuScreen'), 'MenuScreen'),
   MyVehicles: lazyScreen(() => import('@/screens/accounts/MyVehicles/MyVehicles'), 'MyVehicles'),
-  MyVehicleDetail: PlaceholderScreen,
+  MyVehicleDetail: lazyScreen(
+    () => import('@/screens/accounts/MyVehicleDetailScreen/MyVehicleDetailScreen'),
+    'MyVehicleDetailScreen',
+  ),
   MyDrivers: lazyScreen(
     () => import('@/screens/accounts/MyDriversScreen/MyDriversScreen'),
     'MyDriversScreen',

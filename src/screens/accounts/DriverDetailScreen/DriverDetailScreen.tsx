@@ -1,15 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { ApprovalBadge } from '@/components/fleet/ApprovalBadge';
+import { storedPictures as picture } from '@/components/fleet/storedPictures';
 import { WizardSection } from '@/components/fleet/WizardSection';
 import { CText, CView, DefaultScreen, TitleValueRow } from '@/components/kit';
 import { textOf } from '@/services/recordText';
 import { useDriverDetailScreen } from './useDriverDetailScreen';
-
-const picture = (address: unknown) => {
-  const uri = textOf(address);
-  return uri ? { uri } : null;
-};
 
 /** One driver: approval, person, documents and company, with the links to edit and to delete. */
 export function DriverDetailScreen() {

@@ -153,7 +153,7 @@ describe('list operations page through their rows', () => {
     expect(answer).toEqual({ status: 404, body: { detail: 'Invalid page.' } });
   });
 
-  test('the cargo owner employee list, which the app asks without a page, is page 1', async () => {
+  test('the cargo owner employee list, which the app asks without a page, holds every row', async () => {
     const client = await owner();
     const rows = await client.ok<Page>('/api/v2/customer/enterprise/customer/employee/list/');
     expect(numbers(rows.results, 'userType')).toEqual([
@@ -162,6 +162,24 @@ describe('list operations page through their rows', () => {
       'musteri operasyon',
       'musteri operasyon',
     ]);
+    for (const phone of ['5301110001', '5301110002']) {
+      await client.ok('/api/v2/customer/enterprise/customer/create/employee/', {
+        body: {
+          first_name: 'Yeni',
+          last_name: 'Çalışan',
+          identity_number: '11111111110',
+          year_of_birth: '1990',
+          email: 'yeni@anadolu.com',
+          phone,
+          country_code: '90',
+          userType: 'musteri operasyon',
+        },
+      });
+    }
+    const all = await client.ok<Page>('/api/v2/customer/enterprise/customer/employee/list/');
+    expect(all.results).toHaveLength(6);
+    const first = await client.ok<Page>('/api/v2/customer/enterprise/customer/employee/list/?page=1');
+    expect(first.results).toHaveLength(5);
   });
 
   test.each([

@@ -80,6 +80,12 @@ export const stackScreens = {
     'MyCargosFilterScreen',
   ),
   MyCargoDetail: PlaceholderScreen,
-  MyEmployees: PlaceholderScreen,
-  AddNewEmployee: PlaceholderScreen,
+  MyEmployees: lazyScreen(
+    () => import('@/screens/accounts/MyEmployeesScreen/MyEmployeesScreen'),
+    'MyEmployeesScreen',
+  ),
+  AddNewEmployee: lazyScreen(
+    () => import('@/screens/accounts/AddNewEmployeeScreen/AddNewEmployeeScreen'),
+    'AddNewEmployeeScreen',
+  ),
 } satisfies StackScreens;

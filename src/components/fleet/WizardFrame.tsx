@@ -1,7 +1,15 @@
 import type { ReactNode } from 'react';
-import { Keyboard, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
-import { CButton, CView, DefaultScreen, Pager, WizardIndicator, type WizardStep } from '@/components/kit';
+import {
+  CButton,
+  CView,
+  DefaultScreen,
+  Pager,
+  useScreenWidth,
+  WizardIndicator,
+  type WizardStep,
+} from '@/components/kit';
 import type { Wizard } from '@/hooks/useWizard';
 
 type Props = {
@@ -20,7 +28,7 @@ type Props = {
  * scrolling on its own, and the button under them. The header arrow steps back; the system back leaves.
  */
 export function WizardFrame({ title, steps, wizard, pages, onButton, testID }: Props) {
-  const { width } = useWindowDimensions();
+  const width = useScreenWidth();
   const press = () => {
     Keyboard.dismiss();
     onButton();

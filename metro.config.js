@@ -1,4 +1,4 @@
-// Expo's Metro config with two changes that keep the bundles small. Modules stay plain requires (no inline
+// Expo's Metro config with changes that keep the bundles small. Modules stay plain requires (no inline
 // requires): screens, the crash reporter, the database client and other late modules come through import(),
 // which on phones runs them only when first used, and some modules rely on running when they are imported.
 const path = require('node:path');
@@ -14,6 +14,10 @@ const createElementOnly = path.join(__dirname, 'scripts', 'metro', 'createElemen
 const glyphTable = /[\\/]glyphmaps[\\/](AntDesign|FontAwesome|Ionicons|MaterialCommunityIcons)\.json$/;
 const fromIconSets = /[\\/]@expo[\\/]vector-icons[\\/]/;
 
+// On the web the icon sets load their glyph fonts through the app's own font loader: the font library (with its
+// asset library and font observer) would be the largest part of them, and it loads each font twice there.
+const iconSetFonts = path.join(__dirname, 'src', 'services', 'fonts', 'iconSetFonts.ts');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const family = glyphTable.exec(moduleName);
@@ -22,6 +26,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       type: 'sourceFile',
       filePath: path.join(__dirname, 'scripts', 'metro', 'glyphs', `${family[1]}.json`),
     };
+  }
+  if (platform === 'web' && moduleName === 'expo-font' && fromIconSets.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: iconSetFonts };
   }
   if (
     platform === 'web' &&

@@ -7,6 +7,7 @@ import { join, resolve } from 'node:path';
 
 import { deferCommonChunk } from './defer-common-chunk';
 import { devBuildEnv } from './dev-env';
+import { preloadStartFonts } from './preload-start-fonts';
 
 export function buildWeb(port: number, outDir: string): void {
   const root = join(__dirname, '..');
@@ -21,6 +22,7 @@ export function buildWeb(port: number, outDir: string): void {
   );
   if (result.status !== 0) throw new Error(`web export failed (${result.status ?? result.signal})`);
   deferCommonChunk(resolve(root, outDir));
+  preloadStartFonts(resolve(root, outDir));
 }
 
 function arg(name: string, fallback: string): string {

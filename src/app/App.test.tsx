@@ -7,7 +7,7 @@ import * as Updates from 'expo-updates';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 
 import App from './App';
-import { appFonts } from './useCachedResources';
+import { appFonts } from './appFonts';
 
 jest.mock('expo-updates', () => ({
   isEnabled: true,

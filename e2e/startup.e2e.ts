@@ -1,21 +1,35 @@
 import { sharedBrowser } from './app';
 import { backend, openApp, screenshot } from './support';
 
-// Remembers whether the splash picture was ever on screen; Main may leave it within a frame or two.
+// Notes the animation frame in which the splash picture and Welcome first came into the page (frames are
+// counted, not timed).
 const watchSplash = `
-  window.__sawSplash = false;
+  window.__frames = 0;
+  window.__cameIn = {};
+  const count = () => {
+    window.__frames += 1;
+    requestAnimationFrame(count);
+  };
+  requestAnimationFrame(count);
   new MutationObserver(() => {
-    if (document.querySelector('[data-testid="main-splash"]')) window.__sawSplash = true;
+    for (const id of ['main-splash', 'welcome-screen']) {
+      if (window.__cameIn[id] === undefined && document.querySelector('[data-testid="' + id + '"]'))
+        window.__cameIn[id] = window.__frames;
+    }
   }).observe(document, { childList: true, subtree: true });
 `;
 
 const browser = sharedBrowser();
 
-test('a first start shows the splash picture, then Welcome, without asking the back end anything', async () => {
+test('a first start goes from the splash picture to Welcome within one frame, asking the back end nothing', async () => {
   const { page, context, errors } = await openApp(browser(), { initScript: watchSplash });
 
   await page.getByTestId('welcome-screen').waitFor({ timeout: 20000 });
-  expect(await page.evaluate(() => (window as unknown as { __sawSplash: boolean }).__sawSplash)).toBe(true);
+  // Main draws the splash picture and hands over to Welcome before the page is painted again.
+  const cameIn = await page.evaluate(() => (window as unknown as { __cameIn: object }).__cameIn);
+  expect(cameIn).toEqual({ 'main-splash': expect.any(Number), 'welcome-screen': expect.any(Number) });
+  const { 'main-splash': splash, 'welcome-screen': welcome } = cameIn as Record<string, number>;
+  expect(welcome).toBe(splash);
   await screenshot(page, 'startup-welcome');
 
   const calls = (await backend.requests()).filter((request) => request.path.startsWith('/backend/'));

@@ -8,6 +8,8 @@ import { ScreenColumn } from '@/components/kit/ScreenColumn';
 
 import { setUpCrashReporting } from './crashReporting';
 import { Navigation } from '@/navigation/Navigation';
+import { drawAtOnce } from './drawAtOnce';
+import { startMetrics } from './safeAreaStart';
 import { fetchNewerBuild, reloadIntoNewBuild } from './updates';
 import { useCachedResources } from './useCachedResources';
 
@@ -23,7 +25,7 @@ export default function App() {
     (async () => {
       // A new build is already downloaded when this says so; the reload then ends this run of the app.
       if ((await fetchNewerBuild()) && (await reloadIntoNewBuild())) return;
-      if (mounted) setCheckFinished(true);
+      if (mounted) drawAtOnce(() => setCheckFinished(true));
     })();
     return () => {
       mounted = false;
@@ -33,7 +35,7 @@ export default function App() {
   if (!ready || !checkFinished) return null;
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startMetrics}>
       <ScreenColumn>
         <UnderModals>
           <Navigation colorScheme={colorScheme} />

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { drawAtOnce } from './drawAtOnce';
 import { loadAppFonts } from './loadFonts';
 
 /** Loads the fonts behind the splash (held by the entry); ready once they have loaded or failed to. */
@@ -14,7 +15,7 @@ export function useCachedResources(): boolean {
       } catch (error) {
         console.warn(error);
       } finally {
-        if (mounted) setReady(true);
+        if (mounted) drawAtOnce(() => setReady(true));
       }
     })();
     return () => {

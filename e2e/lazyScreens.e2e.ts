@@ -7,12 +7,13 @@ const browser = sharedBrowser();
 const LOAD_FAILED = 'Sayfa yüklenemedi. Lütfen tekrar deneyiniz.';
 
 // The screen's own chunk, or the chunk of modules that several screens share (fetched with the first of them).
+// The dialog's code is in the shared chunk: when that is what fails, "Hata" is drawn in the screen's place.
 test.each([
-  ['its own chunk', /\/LoginScreen-[^/]*\.js$/],
-  ['the shared chunk', /\/__common-[^/]*\.js$/],
+  ['its own chunk', 'dialog', /\/LoginScreen-[^/]*\.js$/],
+  ['the shared chunk', 'in place', /\/__common-[^/]*\.js$/],
 ])(
-  'a screen whose code cannot be fetched (%s) shows "Hata" with a retry, and the retry opens it',
-  async (_case, chunk) => {
+  'a screen whose code cannot be fetched (%s) shows "Hata" with a retry (%s), and the retry opens it',
+  async (_case, shown, chunk) => {
     const { page, context, errors } = await openApp(browser());
     await page.getByText(texts.welcomeTitle).waitFor({ timeout: 20000 });
 
@@ -26,11 +27,13 @@ test.each([
 
     await page.getByText(texts.alreadyHaveAccount).click();
     await page.getByText(LOAD_FAILED).waitFor();
-    expect(await page.getByTestId('dialog-title').innerText()).toBe('Hata');
-    expect(await page.getByTestId('dialog-confirm').innerText()).toBe('Tekrar Dene');
+    const [title, retry] =
+      shown === 'dialog' ? ['dialog-title', 'dialog-confirm'] : ['screen-failed', 'screen-failed-action'];
+    expect(await page.getByTestId(title).innerText()).toMatch(/^Hata/);
+    expect(await page.getByTestId(retry).innerText()).toBe('Tekrar Dene');
 
     blocked = false;
-    await page.getByTestId('dialog-confirm').click();
+    await page.getByTestId(retry).click();
     await page.getByTestId('login-phone-number-input').waitFor();
     expect(fetched.length).toBeGreaterThanOrEqual(2);
     expect(errors).toEqual([]);

@@ -1,12 +1,9 @@
 import { Component, type ErrorInfo, Fragment, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 
-import { CButton } from '@/components/kit/CButton';
-import { CText } from '@/components/kit/CText';
-import { BACK_LABEL, DefaultScreen } from '@/components/kit/DefaultScreen';
-import { GENERAL_ERROR_MESSAGE } from '@/constants/messages';
+import { BACK_LABEL } from '@/components/kit/DefaultScreen';
+import { GENERAL_ERROR_MESSAGE, RETRY_LABEL } from '@/constants/messages';
 import { reportError } from '@/services/errorReports';
-import { CHUNK_FAILED_TITLE, CHUNK_RETRY_LABEL } from './lazyScreen';
+import { ScreenFailed } from './ScreenFailed';
 
 type BackWay = { canGoBack(): boolean; goBack(): void };
 
@@ -19,20 +16,6 @@ type ScreenBoundaryProps = {
 };
 
 type ScreenBoundaryState = { failed: boolean; attempt: number };
-
-function ScreenFailed({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <DefaultScreen testID="screen-failed" containerStyle={styles.body} space={12}>
-      <CText t1_bold accessibilityRole="header">
-        {CHUNK_FAILED_TITLE}
-      </CText>
-      <CText body_regular color="gray_600" style={styles.message}>
-        {GENERAL_ERROR_MESSAGE}
-      </CText>
-      <CButton testID="screen-failed-action" text={label} onPress={onPress} style={styles.button} />
-    </DefaultScreen>
-  );
-}
 
 /**
  * A screen that throws while it draws shows "Hata" in its place instead of taking the whole app down: "Geri"
@@ -57,8 +40,15 @@ export class ScreenBoundary extends Component<ScreenBoundaryProps, ScreenBoundar
     // A new key after a retry: the screen starts over rather than resuming the state it failed in.
     if (!failed) return <Fragment key={attempt}>{this.props.children}</Fragment>;
     const { back } = this.props;
-    if (back?.canGoBack()) return <ScreenFailed label={BACK_LABEL} onPress={() => back.goBack()} />;
-    return <ScreenFailed label={CHUNK_RETRY_LABEL} onPress={this.retry} />;
+    const action = back?.canGoBack()
+      ? { label: BACK_LABEL, onPress: () => back.goBack() }
+      : { label: RETRY_LABEL, onPress: this.retry };
+    return (
+      <ScreenFailed
+        message={GENERAL_ERROR_MESSAGE}
+        actions={[{ ...action, testID: 'screen-failed-action' }]}
+      />
+    );
   }
 }
 
@@ -77,9 +67,3 @@ export function stackScreenLayout({ route, navigation, children }: ScreenLayoutA
 export function tabScreenLayout({ route, children }: ScreenLayoutArgs) {
   return <ScreenBoundary screen={route.name}>{children}</ScreenBoundary>;
 }
-
-const styles = StyleSheet.create({
-  body: { alignItems: 'center', justifyContent: 'center' },
-  message: { textAlign: 'center' },
-  button: { alignSelf: 'stretch' },
-});

@@ -74,6 +74,39 @@ test.each([
   expect(load).toHaveBeenCalledTimes(fetches);
 });
 
+describe("when the dialog's code cannot be fetched either", () => {
+  beforeEach(() => {
+    jest.doMock('@/services/AlertDialog', () => {
+      throw new Error('chunk request failed');
+    });
+  });
+  afterEach(() => {
+    jest.dontMock('@/services/AlertDialog');
+  });
+
+  test('"Hata" is drawn in the screen\'s place, and "Tekrar Dene" fetches again and draws the screen', async () => {
+    const { load, settle } = deferredModule();
+    await renderScreen('Menu', { component: lazyScreen(load, 'Probe') });
+    await settle(0, 'fail');
+
+    expect(screen.getByTestId('screen-failed')).toHaveTextContent(`Hata${CHUNK_FAILED_MESSAGE}Tekrar Dene`);
+    expect(screen.queryByTestId('dialog')).toBeNull();
+    await fireEvent.press(screen.getByTestId('screen-failed-action'));
+    expect(load).toHaveBeenCalledTimes(2);
+    await settle(1, 'load');
+    expect(screen.getByTestId('probe')).toBeTruthy();
+  });
+
+  test('"Geri" goes back where the stack can', async () => {
+    const { load, settle } = deferredModule();
+    await renderScreen('Menu', { component: lazyScreen(load, 'Probe'), below: ['Welcome'] });
+    await settle(0, 'fail');
+    await fireEvent.press(screen.getByTestId('screen-failed-back'));
+    expect(stackNames()).toEqual(['Welcome']);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
 test('an error inside the loaded screen is not taken for a failed fetch', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   class Outer extends Component<{ children: ReactNode }, { caught: string }> {

@@ -10,13 +10,21 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { BACK_LABEL } from '@/components/kit/DefaultScreen';
 import { RETRY_LABEL } from '@/constants/messages';
-import { AlertDialog } from '@/services/AlertDialog';
 import { navigationRef } from './navigationRef';
+import { SCREEN_FAILED_TITLE, ScreenFailed, type ScreenFailedAction } from './ScreenFailed';
 
-export const CHUNK_FAILED_TITLE = 'Hata';
 export const CHUNK_FAILED_MESSAGE = 'Sayfa yüklenemedi. Lütfen tekrar deneyiniz.';
-export const CHUNK_RETRY_LABEL = RETRY_LABEL;
+
+type Dialogs = typeof import('@/services/AlertDialog');
+
+/**
+ * The dialog service is not on the start path: it is in the chunk that the late screens share, which has not
+ * arrived when it is what failed. The web bundle then throws at once for the missing module; here that is a
+ * failed promise like any other.
+ */
+const loadDialogs = (): Promise<Dialogs> => Promise.resolve().then(() => import('@/services/AlertDialog'));
 
 /** The screen's code did not arrive (no network, a chunk of an older build); only this asks for a retry. */
 export class ScreenLoadError extends Error {
@@ -51,28 +59,50 @@ function Blank() {
   return <View style={styles.blank} testID="lazy-screen-blank" />;
 }
 
-/** Blank while the dialog asks; a retry draws the screen again, closing it goes back when it can. */
+const canGoBack = () => navigationRef.isReady() && navigationRef.canGoBack();
+
+/**
+ * Blank while the "Hata" dialog asks; a retry draws the screen again, closing it goes back when it can. When the
+ * dialog's code cannot be fetched either (offline before any late screen), "Hata" is drawn in the screen's place.
+ */
 function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  const [inPlace, setInPlace] = useState(false);
   useEffect(() => {
     let retried = false;
+    let drawn = true;
     const retry = () => {
       retried = true;
       onRetry();
     };
-    void AlertDialog.showAlert({
-      title: CHUNK_FAILED_TITLE,
-      message: CHUNK_FAILED_MESSAGE,
-      type: 'error',
-      confirmButtonText: CHUNK_RETRY_LABEL,
-      onConfirm: retry,
-    }).then((confirmed) => {
-      if (confirmed || retried) return;
-      // Closed without a retry: leave the blank screen, or try again where there is nowhere to go back to.
-      if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
-      else onRetry();
-    });
+    loadDialogs().then(
+      ({ AlertDialog }) =>
+        AlertDialog.showAlert({
+          title: SCREEN_FAILED_TITLE,
+          message: CHUNK_FAILED_MESSAGE,
+          type: 'error',
+          confirmButtonText: RETRY_LABEL,
+          onConfirm: retry,
+        }).then((confirmed) => {
+          if (confirmed || retried) return;
+          // Closed without a retry: leave the blank screen, or try again where there is nowhere to go back to.
+          if (canGoBack()) navigationRef.goBack();
+          else onRetry();
+        }),
+      () => {
+        if (drawn) setInPlace(true);
+      },
+    );
+    return () => {
+      drawn = false;
+    };
   }, [onRetry]);
-  return <Blank />;
+  if (!inPlace) return <Blank />;
+  const actions: ScreenFailedAction[] = [
+    { label: RETRY_LABEL, onPress: onRetry, testID: 'screen-failed-action' },
+  ];
+  if (canGoBack())
+    actions.push({ label: BACK_LABEL, onPress: () => navigationRef.goBack(), testID: 'screen-failed-back' });
+  return <ScreenFailed message={CHUNK_FAILED_MESSAGE} actions={actions} />;
 }
 
 /**

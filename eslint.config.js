@@ -15,6 +15,11 @@ const kitOverReactNative = {
   message: 'Use the kit (CText, CInput, CImage, PressableOpacity) in screens.',
 };
 
+// The date library comes through the app's module, which makes every date Turkish.
+const dayjsMessage = "Import `dayjs` from '@/services/dayjs', which sets the Turkish locale.";
+const dayjsThroughService = { name: 'dayjs', message: dayjsMessage };
+const dayjsPartsThroughService = { group: ['dayjs/*'], message: dayjsMessage };
+
 module.exports = [
   ...expoConfig,
   {
@@ -31,9 +36,24 @@ module.exports = [
     },
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/services/dayjs.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [dayjsThroughService], patterns: [dayjsPartsThroughService] },
+      ],
+    },
+  },
+  {
     // Screens draw with the kit, whose widgets carry the app's look, press lock and accessibility.
     files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
-    rules: { 'no-restricted-imports': ['error', { paths: [kitOverReactNative] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [kitOverReactNative, dayjsThroughService], patterns: [dayjsPartsThroughService] },
+      ],
+    },
   },
   {
     // A screen's views draw: requests and dialogs are decisions, made in its use*.ts hook. A later block
@@ -44,8 +64,9 @@ module.exports = [
       'no-restricted-imports': [
         'error',
         {
-          paths: [kitOverReactNative],
+          paths: [kitOverReactNative, dayjsThroughService],
           patterns: [
+            dayjsPartsThroughService,
             {
               group: ['@/services/api/*', '@/services/AlertDialog'],
               message: "Call the REST client and the dialog service from the screen's use*.ts hook.",

@@ -2,9 +2,7 @@
  * How the dashboards read their figures: the back end may send a number as numeric text, leave one out, or
  * put `null` where a row belongs. A figure is always a number here, a list only holds records.
  */
-import 'dayjs/locale/tr';
-import dayjs from 'dayjs';
-
+import { dayjs } from '@/services/dayjs';
 import { recordsOf, textOf } from '@/services/records';
 
 /** A figure as a number: a number, or numeric text ("3"); anything else counts as 0. */

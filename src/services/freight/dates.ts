@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjs } from '@/services/dayjs';
 
 /** The Turkish short date of lists and cards, "DD.MM.YYYY"; empty for a missing or unreadable date. */
 export function shortDate(value: string | number | Date | null | undefined): string {

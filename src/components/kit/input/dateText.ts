@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjs } from '@/services/dayjs';
 
 export type DateMode = 'date' | 'time';
 

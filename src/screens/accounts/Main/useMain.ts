@@ -1,5 +1,3 @@
-import 'dayjs/locale/tr';
-import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { StackScreenProps } from '@/navigation/routes';
@@ -7,9 +5,6 @@ import { hideSplash } from '@/services/splash';
 import { runsInDevelopmentHost, waitForTranslations } from '@/services/startupSync';
 import { DataState, dataStateRestored } from '@/state/DataState';
 import { useI18nState } from '@/state/I18nState';
-
-// Every date the app shows is Turkish.
-dayjs.locale('tr');
 
 type Navigation = StackScreenProps<'Main'>['navigation'];
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
-import dayjs from 'dayjs';
 
+import { dayjs } from '@/services/dayjs';
 import { DataState } from '@/state/DataState';
 import { closeModals, pressPastLock, renderScreen, stackRoutes } from '@/test/renderScreen';
 import { fakeBackEnd, type FakeBackEnd } from '@/test/fakeBackEnd';

@@ -1,5 +1,6 @@
-import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
+
+import { dayjs } from '@/services/dayjs';
 
 export type CountdownParts = [days: number, hours: number, minutes: number, seconds: number];
 

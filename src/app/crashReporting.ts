@@ -1,6 +1,5 @@
 import type { Breadcrumb, ReactNativeOptions } from '@sentry/react-native';
 
-import { STAGING } from '@/constants/build';
 import { Settings } from '@/constants/settings';
 import { type ErrorReporter, setErrorReporter } from '@/services/errorReports';
 
@@ -9,17 +8,24 @@ type SentrySdk = typeof import('@sentry/react-native');
 /** The SDK is fetched only when reporting starts, so a build without an address never loads it. */
 const loadSdk = (): Promise<SentrySdk> => import('@sentry/react-native');
 
+/** Whether this is a staging build is read with the SDK: telling needs the application library, a start-up cost. */
+const loadStaging = async (): Promise<boolean> => (await import('@/constants/build')).STAGING;
+
 /** Console lines carry phone numbers and user records: they never go to the crash reporter. */
 export function withoutConsole(breadcrumb: Breadcrumb): Breadcrumb | null {
   return breadcrumb.category === 'console' ? null : breadcrumb;
 }
 
 /** The reporter's settings: the console is neither listened to nor passed on as breadcrumbs. */
-export function crashReportingOptions(dsn: string, sdk: Pick<SentrySdk, 'breadcrumbsIntegration'>) {
+export function crashReportingOptions(
+  dsn: string,
+  sdk: Pick<SentrySdk, 'breadcrumbsIntegration'>,
+  staging: boolean,
+) {
   return {
     dsn,
     enabled: true,
-    debug: STAGING,
+    debug: staging,
     integrations: (defaults) =>
       defaults.map((integration) =>
         integration.name === 'Breadcrumbs' ? sdk.breadcrumbsIntegration({ console: false }) : integration,
@@ -51,8 +57,8 @@ export async function setUpCrashReporting(
     return false;
   }
   try {
-    const sdk = await load();
-    sdk.init(crashReportingOptions(dsn, sdk));
+    const [sdk, staging] = await Promise.all([load(), loadStaging()]);
+    sdk.init(crashReportingOptions(dsn, sdk, staging));
     setErrorReporter(screenErrorReporter(sdk));
     return true;
   } catch (error) {

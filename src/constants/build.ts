@@ -1,6 +1,6 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import { Dimensions, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { Settings } from './settings';
 
@@ -60,10 +60,6 @@ export const API_BASE_URL = chooseApiBaseUrl({
   productionBuild: PRODUCTION,
   knowsIdentity: KNOWS_IDENTITY,
 });
-
-// Taken once at load: layouts built from it do not follow rotation. The app's width is `useScreenWidth`'s (the
-// web draws the app in a column narrower than the window).
-export const SCREEN_HEIGHT = Dimensions.get('window').height;
 
 export const GOOGLE_MAPS_APIKEY = Settings.mapsApiKey;
 export const MAPS_BASE_URL = Settings.mapsUrl;

@@ -1,12 +1,18 @@
-import Constants, { ExecutionEnvironment } from 'expo-constants';
+import { hasFirebaseSettings } from '@/constants/settings';
 
-import { FirebaseLanguageManager } from './FirebaseLanguageManager';
+export { runsInDevelopmentHost } from './developmentHost';
 
 export const TRANSLATION_WAIT_MS = 3000;
 
-/** The generic store client used during development runs the app's code in place of its own build. */
-export function runsInDevelopmentHost(): boolean {
-  return Constants.executionEnvironment === ExecutionEnvironment.StoreClient;
+/**
+ * The sync's first answer. Its code comes only with database settings: without them there is nothing to
+ * follow, and the answer comes at once.
+ */
+function checkFirebase(): Promise<boolean> {
+  if (!hasFirebaseSettings()) return Promise.resolve(true);
+  return import('./FirebaseLanguageManager').then(({ FirebaseLanguageManager }) =>
+    FirebaseLanguageManager.shared().checkFirebase(),
+  );
 }
 
 /**
@@ -16,8 +22,7 @@ export function runsInDevelopmentHost(): boolean {
 export function waitForTranslations(timeoutMs: number = TRANSLATION_WAIT_MS): Promise<void> {
   return new Promise((resolve) => {
     const timer = setTimeout(resolve, timeoutMs);
-    FirebaseLanguageManager.shared()
-      .checkFirebase()
+    checkFirebase()
       .catch(() => undefined)
       .finally(() => {
         clearTimeout(timer);

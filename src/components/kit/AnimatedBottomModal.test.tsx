@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { SCREEN_HEIGHT } from '@/constants/build';
+import { SCREEN_HEIGHT } from '@/constants/screenHeight';
 import { AnimatedBottomModal, shouldDismissOnRelease } from './AnimatedBottomModal';
 import { CText } from './CText';
 

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { SCREEN_HEIGHT } from '@/constants/build';
+import { SCREEN_HEIGHT } from '@/constants/screenHeight';
 import { USE_NATIVE_DRIVER } from './modal/nativeDriver';
 import { useThemeColor } from './theme';
 

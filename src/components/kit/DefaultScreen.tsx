@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { type Edge, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Images } from '@/resources/images/Images';
+import { StartImages } from '@/resources/images/startImages';
 import { CImage } from './CImage';
 import { CText } from './CText';
 import { CView } from './CView';
@@ -87,7 +87,7 @@ export function LogoHeader({ rightView }: Pick<HeaderProps, 'rightView'>) {
   return (
     <View>
       <View style={styles.logoRow}>
-        <CImage source={Images.logo} style={styles.logo} testID="header-logo" />
+        <CImage source={StartImages.logo} style={styles.logo} testID="header-logo" />
         {rightView}
       </View>
       <View style={[styles.logoRule, { backgroundColor: ruleColor }]} />

@@ -1,8 +1,11 @@
+import { StartImages } from './startImages';
+
 /**
  * The app's named pictures; each key is the name of its file in this folder. The files are drawn by
  * scripts/pictures.ts: after changing a drawing, run npx tsx scripts/make-images.ts.
  */
 export const Images = {
+  ...StartImages,
   alert_warning: require('@/resources/images/alert_warning.png'),
   dialog_ok_icon: require('@/resources/images/dialog_ok_icon.png'),
   dialog_warning_icon: require('@/resources/images/dialog_warning_icon.png'),
@@ -39,9 +42,6 @@ export const Images = {
   icon_truck: require('@/resources/images/icon_truck.png'),
   icon_upload: require('@/resources/images/icon_upload.png'),
   icon_vadegunsayisi: require('@/resources/images/icon_vadegunsayisi.png'),
-  image_nakliyeci: require('@/resources/images/image_nakliyeci.png'),
-  image_yukveren: require('@/resources/images/image_yukveren.png'),
-  logo: require('@/resources/images/logo.png'),
   menu_box: require('@/resources/images/menu_box.png'),
   menu_coins: require('@/resources/images/menu_coins.png'),
   menu_coinshand: require('@/resources/images/menu_coinshand.png'),
@@ -61,7 +61,6 @@ export const Images = {
   shipper_my_freight_home_screen: require('@/resources/images/shipper_my_freight_home_screen.png'),
   shipper_my_freight_orange: require('@/resources/images/shipper_my_freight_orange.png'),
   shipper_my_freight_white: require('@/resources/images/shipper_my_freight_white.png'),
-  splash: require('@/resources/images/splash.png'),
   tab_findload: require('@/resources/images/tab_findload.png'),
   tab_home: require('@/resources/images/tab_home.png'),
   tab_loads: require('@/resources/images/tab_loads.png'),

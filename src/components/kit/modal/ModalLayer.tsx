@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { SCREEN_HEIGHT } from '@/constants/build';
+import { SCREEN_HEIGHT } from '@/constants/screenHeight';
 import { useColorValue } from '@/components/kit/theme';
 import { layerProps, useLayerFocus } from './layerFocus';
 import type { ModalEntry, ModalId } from './modalHost';

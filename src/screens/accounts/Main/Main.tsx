@@ -5,7 +5,7 @@ import { CButton } from '@/components/kit/CButton';
 import { CImage } from '@/components/kit/CImage';
 import { CText } from '@/components/kit/CText';
 import type { StackScreenProps } from '@/navigation/routes';
-import { Images } from '@/resources/images/Images';
+import { StartImages } from '@/resources/images/startImages';
 import { useMain } from './useMain';
 
 /** The first route: the splash picture, while start-up decides where the app leads. */
@@ -13,7 +13,7 @@ export function Main({ navigation }: StackScreenProps<'Main'>) {
   const { outage, retry } = useMain(navigation);
   return (
     <View style={styles.frame}>
-      <CImage source={Images.splash} style={styles.picture} resizeMode="cover" testID="main-splash" />
+      <CImage source={StartImages.splash} style={styles.picture} resizeMode="cover" testID="main-splash" />
       {outage !== null && (
         // Over the splash rather than a dialog: nothing can close it and leave the start-up stuck.
         <View style={[StyleSheet.absoluteFill, styles.over]}>

@@ -7,7 +7,7 @@ import { CText } from '@/components/kit/CText';
 import { DefaultScreen } from '@/components/kit/DefaultScreen';
 import { type ImageMenuItem, MenuItemWithImage } from '@/components/kit/MenuItemWithImage';
 import type { StackScreenProps } from '@/navigation/routes';
-import { Images } from '@/resources/images/Images';
+import { StartImages } from '@/resources/images/startImages';
 import { CustomerType } from '@/state/CustomerType';
 import { useI18nState } from '@/state/I18nState';
 import { useWelcomeScreen } from './useWelcomeScreen';
@@ -22,7 +22,7 @@ export function WelcomeScreen({ navigation }: StackScreenProps<'Welcome'>) {
       id: 0,
       title: t('welcome_option1_title'),
       subtitle: t('welcome_option1_subtitle'),
-      image: Images.image_yukveren,
+      image: StartImages.image_yukveren,
       selected: role === CustomerType.CARGO_OWNER,
       onPress: () => choose(CustomerType.CARGO_OWNER),
     },
@@ -30,7 +30,7 @@ export function WelcomeScreen({ navigation }: StackScreenProps<'Welcome'>) {
       id: 1,
       title: t('welcome_option2_title'),
       subtitle: t('welcome_option2_subtitle'),
-      image: Images.image_nakliyeci,
+      image: StartImages.image_nakliyeci,
       selected: role === CustomerType.CARRIER,
       onPress: () => choose(CustomerType.CARRIER),
     },

@@ -55,8 +55,11 @@ export const stackScreens = {
   MyDrivers: PlaceholderScreen,
   MyDriverDetail: PlaceholderScreen,
   Profile: lazyScreen(() => import('@/screens/accounts/ProfileScreen/ProfileScreen'), 'ProfileScreen'),
-  Payments: PlaceholderScreen,
-  PaymentDetail: PlaceholderScreen,
+  Payments: lazyScreen(() => import('@/screens/cargo-owner/PaymentsScreen/PaymentsScreen'), 'PaymentsScreen'),
+  PaymentDetail: lazyScreen(
+    () => import('@/screens/cargo-owner/PaymentDetailScreen/PaymentDetailScreen'),
+    'PaymentDetailScreen',
+  ),
   CreateLoadMenu: PlaceholderScreen,
   CreateLoad: PlaceholderScreen,
   MyCargos: PlaceholderScreen,

@@ -6,15 +6,15 @@ import { backend, openApp, screenshot, storedEntry } from './support';
 
 const browser = sharedBrowser();
 
-const SERVER_MESSAGE = 'Sunucu şu anda yanıt veremiyor.';
+const SERVER_MESSAGE = 'Bu hesapla giriş yapılamıyor.';
 
-/** Welcome with the client's "Hata" dialog over it: stored tokens whose user request fails with a message. */
+/** Welcome with the client's "Hata" dialog over it: stored tokens whose user request is refused with a message. */
 async function welcomeUnderErrorDialog() {
   const tokens = await backend.login(SEEDED.CARGO_OWNER);
   await backend.script({
     method: 'GET',
     path: 'users/current_user/',
-    status: 500,
+    status: 403,
     body: { message: SERVER_MESSAGE },
   });
   const app = await openApp(browser(), { storage: { 'pkstorage-userTokens': storedEntry(tokens) } });

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { SEEDED, sharedBrowser } from './app';
 import {
   backend,
+  E2E_BASE_URL,
   inSight,
   openApp,
   type RecordedRequest,
@@ -198,6 +199,44 @@ test("the tab strip of a carrier's completed transport shows the chosen page in 
   await tab('İlan Detayları').click();
   await untilPageShown(page, 'detail-pager', 0);
   await untilInSight(firstPage);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('a load detail whose stops hold a null still draws its map, its route and its stop list', async () => {
+  const { access } = await backend.login(SEEDED.CARRIER);
+  const real = await fetch(`${E2E_BASE_URL}/backend/api/v2/driver/ftl/load/detail/TRV-2008`, {
+    headers: { Authorization: `Bearer ${access}` },
+  });
+  const reply = (await real.json()) as { response: Record<string, unknown> };
+  const bolu = {
+    location: { city: 'Bolu', town: 'Merkez', address: 'D-100', lat: 40.73, lng: 31.6 },
+    services: [],
+  };
+  await backend.script({
+    method: 'GET',
+    path: '/api/v2/driver/ftl/load/detail/TRV-2008',
+    status: 200,
+    body: { ...reply, response: { ...reply.response, load_station_points: [null, bolu, 'Düzce'] } },
+  });
+
+  const { page, context, errors } = await openFindLoad(SEEDED.CARRIER);
+  // The card's middle is its route strip: the load opens from its number.
+  await page.getByTestId('load-card-TRV-2008').getByText('TRV-2008').click();
+  const detail = page.getByTestId('load-detail-carrier');
+  await detail.waitFor({ timeout: 20000 });
+  await detail.getByTestId('load-map').waitFor();
+  // The road goes through the stop that is there.
+  const [road] = await untilSent('/maps-service/maps/api/directions/json', 1);
+  expect(road.query?.waypoints).toBe('40.73,31.6');
+  expect(await detail.getByTestId('route-stops-pill').innerText()).toBe('+1 Rota');
+  await screenshot(page, 'load-detail-null-stop');
+
+  await detail.getByTestId('route-strip').click();
+  const stops = page.getByTestId('route-stop-list');
+  await stops.getByText('Rota Detayları').waitFor();
+  await expect(stops.getByTestId(/^route-stop-\d+$/).count()).resolves.toBe(3);
+  await stops.getByText('Bolu,').waitFor();
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -78,7 +78,8 @@ test('a wrong code shows "Dikkat" and stays with the code, which can be correcte
   await page.getByText('Hatalı kod girdiniz').waitFor();
   await page.getByText('Dikkat', { exact: true }).waitFor();
   // The picture is taken once the request's overlay has gone and the dialog has slid in.
-  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+  // (A request's overlay may still be fading out while the next one comes in: wait for none at all.)
+  await page.waitForFunction(() => !document.querySelector('[data-testid="loading-overlay"]'));
   await page.waitForTimeout(400);
   // The client's own error dialog stays away: the refusal carries no message.
   expect(await page.getByText('Hata', { exact: true }).count()).toBe(0);

@@ -1,10 +1,15 @@
 import { SEEDED, sharedBrowser, tabTitles, carrierTabs, cargoOwnerTabs } from './app';
-import { backend, openApp, screenshot, storedEntry } from './support';
+import { backend, openApp, screenshot, storedEntry, type ScriptedReply } from './support';
+import { texts } from './texts';
 
 const browser = sharedBrowser();
 
 // The tab screens built so far, by the test id of their screen; the others are still placeholders.
-const tabScreens: Record<string, string> = { FindLoad: 'find-load-screen', Menu: 'menu-screen' };
+const tabScreens: Record<string, string> = {
+  FindLoad: 'find-load-screen',
+  CreateLoadMenu: 'create-load-menu-screen',
+  Menu: 'menu-screen',
+};
 
 function storageFor(tokens: { access: string; refresh: string }, role?: string): Record<string, string> {
   const storage: Record<string, string> = { 'pkstorage-userTokens': storedEntry(tokens) };
@@ -65,21 +70,55 @@ test('a rejected refresh token ends on Welcome with the tokens forgotten', async
   await context.close();
 });
 
-test('a server error with a message shows it in the "Hata" dialog over Welcome', async () => {
+test.each<[string, Omit<ScriptedReply, 'path'>, string]>([
+  [
+    'a server error with a message',
+    { status: 500, body: { message: 'Sunucu şu anda yanıt veremiyor.' } },
+    'Sunucu şu anda yanıt veremiyor.',
+  ],
+  ['a server error without one', { status: 502, raw: 'Bad Gateway' }, texts.generalError],
+  ['no reply', { drop: true }, texts.generalError],
+])(
+  '%s at start-up keeps the tokens and offers "Tekrar Dene", which logs in',
+  async (_case, reply, message) => {
+    const tokens = await backend.login(SEEDED.CARGO_OWNER);
+    // Every time: a browser may send a GET again by itself when its connection closed without an answer.
+    await backend.script({ method: 'GET', path: 'users/current_user/', times: 'always', ...reply });
+    const { page, context, errors } = await openApp(browser(), { storage: storageFor(tokens) });
+
+    const outage = page.getByTestId('main-outage');
+    await outage.getByText(message).waitFor({ timeout: 20000 });
+    await outage.getByText('Hata', { exact: true }).waitFor();
+    await screenshot(page, 'startup-outage');
+    // One word of it: the panel, no dialog as well; and no log-out.
+    expect(await page.getByTestId('dialog').count()).toBe(0);
+    expect(await page.getByTestId('welcome-screen').count()).toBe(0);
+    expect(await page.evaluate(() => window.localStorage.getItem('pkstorage-userTokens'))).not.toBeNull();
+
+    // The back end is back.
+    await backend.clearScripts();
+    await page.getByRole('button', { name: 'Tekrar Dene' }).click();
+    expect(await tabTitles(page)).toEqual(cargoOwnerTabs);
+    const userCalls = (await backend.requests()).filter((request) =>
+      request.path.endsWith('users/current_user/'),
+    );
+    expect(userCalls.at(-1)?.status).toBe(200);
+    expect(errors).toEqual([]);
+    await context.close();
+  },
+);
+
+test('a refusal at start-up (403) still opens Welcome', async () => {
   const tokens = await backend.login(SEEDED.CARGO_OWNER);
   await backend.script({
     method: 'GET',
-    path: 'users/current_user/',
-    status: 500,
-    body: { message: 'Sunucu şu anda yanıt veremiyor.' },
+    path: '/api/v2/customer/enterprise/customer/profile',
+    status: 403,
+    body: {},
   });
   const { page, context, errors } = await openApp(browser(), { storage: storageFor(tokens) });
   await page.getByTestId('welcome-screen').waitFor({ timeout: 20000 });
-  await page.getByText('Sunucu şu anda yanıt veremiyor.').waitFor();
-  await page.getByText('Hata', { exact: true }).waitFor();
-  await screenshot(page, 'server-error-dialog');
-  await page.getByTestId('dialog-close').click();
-  await page.getByText('Sunucu şu anda yanıt veremiyor.').waitFor({ state: 'detached' });
+  expect(await page.getByTestId('main-outage').count()).toBe(0);
   expect(errors).toEqual([]);
   await context.close();
 });

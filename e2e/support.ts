@@ -23,7 +23,11 @@ type OpenOptions = {
   storage?: Record<string, string>;
   /** Script run in the page before the app's code (observers and the like). */
   initScript?: string;
+  /** The window's size; a phone's (390 × 844) unless given. */
+  viewport?: { width: number; height: number };
 };
+
+export const PHONE = { width: 390, height: 844 };
 
 /** Storage entry as the app writes it. */
 export function storedEntry(value: unknown): string {
@@ -31,7 +35,7 @@ export function storedEntry(value: unknown): string {
 }
 
 export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<AppPage> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'tr-TR' });
+  const context = await browser.newContext({ viewport: options.viewport ?? PHONE, locale: 'tr-TR' });
   const entries = options.storage ?? {};
   await context.addInitScript((items: Record<string, string>) => {
     for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
@@ -75,16 +79,22 @@ export type RecordedRequest = {
 export type ScriptedReply = {
   method?: string;
   path: string;
-  status: number;
+  /** With neither `status` nor `raw`, the real answer, after `delay`. */
+  status?: number;
   body?: unknown;
+  /** Sent as text: a body that is not JSON. */
+  raw?: string;
+  /** Closes the connection without an answer. */
+  drop?: boolean;
   delay?: number;
-  times?: number;
+  times?: number | 'always';
 };
 
 /** The development back end's control route: scripted failures, the request log, seeded logins. */
 export const backend = {
   reset: () => call<void>('POST', 'reset'),
   script: (reply: ScriptedReply) => call<void>('POST', 'script', reply),
+  clearScripts: () => call<void>('DELETE', 'script'),
   requests: () => call<RecordedRequest[]>('GET', 'requests'),
   clearRequests: () => call<void>('DELETE', 'requests'),
   login: (phone: string, options: { expired?: boolean } = {}) =>

@@ -10,6 +10,7 @@ export const texts = {
   home: 'Anasayfa',
   findLoad: 'Yük Bul',
   myLoads: 'Yüklerim',
+  generalError: 'Bir hata oluştu. Lütfen tekrar deneyiniz.',
 } as const;
 
 /** The sign-up forms' steps and buttons. */

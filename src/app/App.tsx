@@ -4,6 +4,7 @@ import { useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ModalPortals, UnderModals } from '@/components/kit/ModalPortals';
+import { ScreenColumn } from '@/components/kit/ScreenColumn';
 
 import { setUpCrashReporting } from './crashReporting';
 import { Navigation } from '@/navigation/Navigation';
@@ -33,11 +34,13 @@ export default function App() {
 
   return (
     <SafeAreaProvider>
-      <UnderModals>
-        <Navigation colorScheme={colorScheme} />
-      </UnderModals>
-      <StatusBar style="dark" />
-      <ModalPortals />
+      <ScreenColumn>
+        <UnderModals>
+          <Navigation colorScheme={colorScheme} />
+        </UnderModals>
+        <StatusBar style="dark" />
+        <ModalPortals />
+      </ScreenColumn>
     </SafeAreaProvider>
   );
 }

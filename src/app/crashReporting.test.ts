@@ -52,3 +52,40 @@ test('console lines never reach a report; other breadcrumbs do', async () => {
   expect(crumbs.filter((crumb) => crumb.category === 'console')).toEqual([]);
   expect(JSON.stringify(sent)).not.toContain('5321234567');
 });
+
+test('an error a screen failed with is reported with the screen and where it was drawn', async () => {
+  const Sentry: Sdk = jest.requireActual('@sentry/react-native');
+  const sent: ErrorEvent[] = [];
+  const sdk: Sdk = {
+    ...Sentry,
+    init: (options) =>
+      Sentry.init({
+        ...options,
+        enableNative: false,
+        beforeSend: (event) => {
+          sent.push(event);
+          return null;
+        },
+      }),
+  };
+  // Fresh modules: the tests above ended reporting for the ones they used.
+  let setUp = setUpCrashReporting;
+  let reportError: typeof import('@/services/errorReports').reportError = () => undefined;
+  jest.isolateModules(() => {
+    setUp = jest.requireActual<typeof import('./crashReporting')>('./crashReporting').setUpCrashReporting;
+    reportError =
+      jest.requireActual<typeof import('@/services/errorReports')>('@/services/errorReports').reportError;
+  });
+  // Before the reporter has arrived: kept until it starts.
+  reportError(new Error('station is null'), {
+    screen: 'LoadDetailForCarrier',
+    componentStack: '\n    at Map',
+  });
+  await expect(setUp('https://key@reports.example/1', async () => sdk)).resolves.toBe(true);
+  await Sentry.flush();
+
+  expect(sent).toHaveLength(1);
+  expect(sent[0].exception?.values?.[0]).toMatchObject({ type: 'Error', value: 'station is null' });
+  expect(sent[0].tags).toMatchObject({ screen: 'LoadDetailForCarrier' });
+  expect(sent[0].contexts?.react).toEqual({ componentStack: '\n    at Map' });
+});

@@ -2,6 +2,7 @@ import type { Breadcrumb, ReactNativeOptions } from '@sentry/react-native';
 
 import { STAGING } from '@/constants/build';
 import { Settings } from '@/constants/settings';
+import { type ErrorReporter, setErrorReporter } from '@/services/errorReports';
 
 type SentrySdk = typeof import('@sentry/react-native');
 
@@ -27,6 +28,16 @@ export function crashReportingOptions(dsn: string, sdk: Pick<SentrySdk, 'breadcr
   } satisfies ReactNativeOptions;
 }
 
+/** Errors the app caught itself (a screen that failed to draw) go to the reporter with the screen's name. */
+export function screenErrorReporter(sdk: Pick<SentrySdk, 'captureException'>): ErrorReporter {
+  return (error, { screen, componentStack }) => {
+    sdk.captureException(error, {
+      tags: screen ? { screen } : undefined,
+      contexts: componentStack ? { react: { componentStack } } : undefined,
+    });
+  };
+}
+
 /**
  * Crash reporting runs only when the build was given a project address; nothing waits for it. True once the
  * reporter has started.
@@ -35,13 +46,18 @@ export async function setUpCrashReporting(
   dsn: string = Settings.sentryDsn,
   load: () => Promise<SentrySdk> = loadSdk,
 ): Promise<boolean> {
-  if (!dsn) return false;
+  if (!dsn) {
+    setErrorReporter(null);
+    return false;
+  }
   try {
     const sdk = await load();
     sdk.init(crashReportingOptions(dsn, sdk));
+    setErrorReporter(screenErrorReporter(sdk));
     return true;
   } catch (error) {
     console.warn('Crash reporting could not start', error);
+    setErrorReporter(null);
     return false;
   }
 }

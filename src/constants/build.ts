@@ -61,10 +61,9 @@ export const API_BASE_URL = chooseApiBaseUrl({
   knowsIdentity: KNOWS_IDENTITY,
 });
 
-const window = Dimensions.get('window');
-// Taken once at load: layouts built from these do not follow rotation.
-export const SCREEN_WIDTH = window.width;
-export const SCREEN_HEIGHT = window.height;
+// Taken once at load: layouts built from it do not follow rotation. The app's width is `useScreenWidth`'s (the
+// web draws the app in a column narrower than the window).
+export const SCREEN_HEIGHT = Dimensions.get('window').height;
 
 export const GOOGLE_MAPS_APIKEY = Settings.mapsApiKey;
 export const MAPS_BASE_URL = Settings.mapsUrl;

@@ -1,6 +1,7 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
+import { createElement, useState } from 'react';
 
-import { type PageEndRule, usePagedList } from './usePagedList';
+import { type PagedList, type PageEndRule, usePagedList } from './usePagedList';
 
 type Row = { id: number };
 
@@ -28,15 +29,14 @@ function pendingPages() {
 
 const rowsOf = (...ids: number[]) => ids.map((id) => ({ id }));
 
-async function mount(endWhen: PageEndRule = 'failedOrMissingPage', query = 'a') {
+async function mount(endWhen: PageEndRule = 'failedOrMissingPage') {
   const pages = pendingPages();
-  const hook = await renderHook(
-    ({ q }: { q: string }) =>
-      usePagedList<Row, string>({ fetchPage: pages.fetchPage, key: (r) => String(r.id), query: q, endWhen }),
-    { initialProps: { q: query } },
+  const key = jest.fn((row: Row) => String(row.id));
+  const hook = await renderHook(() =>
+    usePagedList<Row, string>({ fetchPage: pages.fetchPage, key, initialQuery: 'a', endWhen }),
   );
   const ids = () => hook.result.current.rows.map((r) => r.id);
-  return { ...pages, hook, ids };
+  return { ...pages, key, hook, ids };
 }
 
 test('opens with one request for page 1, then pages on at the end, one request at a time', async () => {
@@ -60,7 +60,7 @@ test('a reply of an older query is dropped whatever order the replies come in', 
   const { calls, hook, ids } = await mount();
   await calls[0].answer(rowsOf(1, 2));
   await act(async () => hook.result.current.next());
-  await hook.rerender({ q: 'b' });
+  await act(async () => hook.result.current.setQuery('b'));
   expect(calls.map((c) => [c.page, c.query])).toEqual([
     [1, 'a'],
     [2, 'a'],
@@ -76,10 +76,26 @@ test('a reply of an older query is dropped whatever order the replies come in', 
   expect(calls[3]).toMatchObject({ page: 2, query: 'b' });
 });
 
-test('the same query given anew does not reload', async () => {
+test('reloads of one moment ask once with the latest query; the same query handed over later asks again', async () => {
   const { calls, hook } = await mount();
-  await hook.rerender({ q: 'a' });
-  expect(calls).toHaveLength(1);
+  await calls[0].answer(rowsOf(1));
+  // Back from the filter screen: the filter comes with the screen's return to view.
+  await act(async () => {
+    hook.result.current.setQuery('b');
+    hook.result.current.reload();
+    hook.result.current.next();
+  });
+  expect(calls.map((c) => [c.page, c.query])).toEqual([
+    [1, 'a'],
+    [1, 'b'],
+  ]);
+  await calls[1].answer(rowsOf(2));
+  await act(async () => hook.result.current.setQuery('b'));
+  expect(calls.map((c) => [c.page, c.query])).toEqual([
+    [1, 'a'],
+    [1, 'b'],
+    [1, 'b'],
+  ]);
 });
 
 test('rows already shown are not shown twice, and earlier rows keep their identity', async () => {
@@ -91,6 +107,21 @@ test('rows already shown are not shown twice, and earlier rows keep their identi
   await calls[1].answer(rowsOf(3, 4));
   expect(ids()).toEqual([1, 2, 3, 4]);
   expect(hook.result.current.rows[0]).toBe(first);
+});
+
+test('a page of rows already shown asks for the next page, as its end is not reached again', async () => {
+  const { calls, hook, ids } = await mount();
+  await calls[0].answer(rowsOf(1, 2));
+  await act(async () => hook.result.current.next());
+  // Two new loads came in on top: page 2 is page 1 again.
+  await calls[1].answer(rowsOf(1, 2));
+  expect(calls.map((c) => c.page)).toEqual([1, 2, 3]);
+  await calls[2].answer(rowsOf(3));
+  expect(ids()).toEqual([1, 2, 3]);
+  // An empty page is not such a page: it asks nothing more.
+  await act(async () => hook.result.current.next());
+  await calls[3].answer([]);
+  expect(calls).toHaveLength(4);
 });
 
 test('refresh shows page 1 again, turns its indicator off when done, and keeps rows on failure', async () => {
@@ -137,9 +168,36 @@ test.each<[PageEndRule, 'fail' | 'missing' | 'empty', boolean]>([
   expect(hook.result.current.ended).toBe(false);
 });
 
-test('a reply that comes after the list went is dropped', async () => {
-  const { calls, hook } = await mount();
+test('a reply that comes after the list went is dropped unread', async () => {
+  const { calls, hook, key } = await mount();
   await hook.unmount();
   await calls[0].answer(rowsOf(1));
-  expect(hook.result.current.rows).toEqual([]);
+  expect(key).not.toHaveBeenCalled();
+});
+
+test('a reload asked for as the list goes asks nothing', async () => {
+  const pages = pendingPages();
+  let list: PagedList<Row, string> | undefined;
+  let close: () => void = () => undefined;
+  function List() {
+    list = usePagedList({
+      fetchPage: pages.fetchPage,
+      key: (r) => String(r.id),
+      initialQuery: 'a',
+      endWhen: 'never',
+    });
+    return null;
+  }
+  function Screen() {
+    const [open, setOpen] = useState(true);
+    close = () => setOpen(false);
+    return open ? createElement(List) : null;
+  }
+  await render(createElement(Screen));
+  // The list goes in the same moment, before the reload's request would start.
+  await act(() => {
+    list?.reload();
+    close();
+  });
+  expect(pages.calls).toHaveLength(1);
 });

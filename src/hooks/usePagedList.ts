@@ -17,16 +17,14 @@ export type PagedListOptions<Row, Query> = {
   fetchPage: (page: number, query: Query) => Promise<readonly Row[] | null | undefined>;
   /** The row's key as text; a row whose key is already shown is not shown again. */
   key: (row: Row) => string;
-  /** What the pages are asked with (search text, filter); a change reloads page 1. */
-  query: Query;
-  /** Tells queries apart; JSON text of `query` unless given. */
-  queryKey?: string;
+  /** What the pages are asked with (search text, filter) until `setQuery` hands over another. */
+  initialQuery: Query;
   endWhen: PageEndRule;
   /** Text of the loading overlay shown before each page request. */
   loadingText?: string;
 };
 
-export type PagedList<Row> = {
+export type PagedList<Row, Query = unknown> = {
   rows: Row[];
   /** The number of the last page asked for. */
   page: number;
@@ -39,7 +37,9 @@ export type PagedList<Row> = {
   reload: () => void;
   /** As `reload`, with the pull-to-refresh indicator on until the page has answered. */
   refresh: () => void;
-  /** How many times page 1 has been asked for so far. */
+  /** Page 1 with this query, also when it reads as the one before: each hand-over of a filter is asked for. */
+  setQuery: (query: Query) => void;
+  /** How many reloads have been asked for so far. */
   reloads: () => number;
 };
 
@@ -63,61 +63,71 @@ function endsAt(rule: PageEndRule, rows: readonly unknown[] | null | undefined, 
 }
 
 /**
- * One paged list: page 1 on open, on refresh and on a change of query; the next page at the list's end; one
- * request at a time. Every reload starts a new generation, so a reply of an older one is dropped whatever
- * order the replies come in. Rows kept from earlier pages keep their identity, so memoised rows do not redraw.
+ * One paged list: page 1 on open, on refresh and on every query handed over; the next page at the list's end;
+ * one request at a time. Reloads asked for in one moment (the filter handed back as the screen regains focus,
+ * the bar's first report as the list opens) make one request, with the query of that moment. Every reload
+ * starts a new generation, so a reply of an older one is dropped whatever order the replies come in. Rows kept
+ * from earlier pages keep their identity, so memoised rows do not redraw.
  */
-export function usePagedList<Row, Query>(options: PagedListOptions<Row, Query>): PagedList<Row> {
-  const { query } = options;
-  const queryKey = options.queryKey ?? JSON.stringify(query ?? null);
-
+export function usePagedList<Row, Query>(options: PagedListOptions<Row, Query>): PagedList<Row, Query> {
   const [rows, setRows] = useState<Row[]>([]);
   const [page, setPage] = useState(1);
   const [loading, setLoading] = useState(false);
   const [ended, setEnded] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  const [reloadsAsked, setReloadsAsked] = useState(0);
 
   const latest = useRef(options);
   useLayoutEffect(() => {
     latest.current = options;
   });
 
+  const query = useRef(options.initialQuery);
   const generation = useRef(0);
   const pageRef = useRef(1);
   const loadingRef = useRef(false);
   const endedRef = useRef(false);
   const shown = useRef(new Set<string>());
 
-  const request = useCallback(async (number: number) => {
+  const request = useCallback(async (first: number) => {
     const mine = generation.current;
-    const { fetchPage, key, loadingText, query: current } = latest.current;
+    const { fetchPage, key, loadingText } = latest.current;
     loadingRef.current = true;
     setLoading(true);
-    pageRef.current = number;
-    setPage(number);
-    if (loadingText !== undefined) AlertDialog.showLoading(loadingText);
 
-    let results: readonly Row[] | null | undefined;
-    let failed = false;
-    try {
-      results = await fetchPage(number, current);
-    } catch {
-      failed = true;
-    }
-    if (mine !== generation.current) return;
+    for (let number = first; ; number += 1) {
+      pageRef.current = number;
+      setPage(number);
+      if (loadingText !== undefined) AlertDialog.showLoading(loadingText);
 
-    if (!failed && Array.isArray(results)) {
-      if (number === 1) {
-        shown.current = new Set();
-        setRows(withoutShown(results, key, shown.current));
-      } else {
-        const fresh = withoutShown(results, key, shown.current);
-        if (fresh.length) setRows((before) => [...before, ...fresh]);
+      let results: readonly Row[] | null | undefined;
+      let failed = false;
+      try {
+        results = await fetchPage(number, query.current);
+      } catch {
+        failed = true;
       }
-    }
-    if (endsAt(latest.current.endWhen, results, failed)) {
-      endedRef.current = true;
-      setEnded(true);
+      if (mine !== generation.current) return;
+
+      let added = 0;
+      if (!failed && Array.isArray(results)) {
+        if (number === 1) {
+          shown.current = new Set();
+          setRows(withoutShown(results, key, shown.current));
+        } else {
+          const fresh = withoutShown(results, key, shown.current);
+          added = fresh.length;
+          if (added) setRows((before) => [...before, ...fresh]);
+        }
+      }
+      const ends = endsAt(latest.current.endWhen, results, failed);
+      if (ends) {
+        endedRef.current = true;
+        setEnded(true);
+      }
+      // Rows that new loads pushed down a page come again: such a page adds nothing, the list does not grow
+      // and its end is not reached again, so the page after it is asked for at once.
+      if (ends || number === 1 || !results?.length || added) break;
     }
     loadingRef.current = false;
     setLoading(false);
@@ -128,13 +138,23 @@ export function usePagedList<Row, Query>(options: PagedListOptions<Row, Query>):
     generation.current += 1;
     endedRef.current = false;
     setEnded(false);
-    void request(1);
-  }, [request]);
+    // The mark goes on at once, so that an end-of-list event before page 1 is asked asks nothing more.
+    loadingRef.current = true;
+    setReloadsAsked((count) => count + 1);
+  }, []);
 
   const refresh = useCallback(() => {
     setRefreshing(true);
     reload();
   }, [reload]);
+
+  const setQuery = useCallback(
+    (next: Query) => {
+      query.current = next;
+      reload();
+    },
+    [reload],
+  );
 
   const reloads = useCallback(() => generation.current, []);
 
@@ -143,21 +163,22 @@ export function usePagedList<Row, Query>(options: PagedListOptions<Row, Query>):
     void request(pageRef.current + 1);
   }, [request]);
 
-  // Page 1 on open and on every new query; replies to a list that went are dropped.
+  // Page 1 on open; replies to a list that went are dropped.
   useEffect(() => {
-    // Starting the request is the effect; its marks go on at once so that an end-of-list event in the
-    // same frame asks nothing more.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- asking for page 1 is the effect
     reload();
-  }, [queryKey, reload]);
-  useEffect(
-    () => () => {
+    return () => {
       generation.current += 1;
-    },
-    [],
-  );
+    };
+  }, [reload]);
+  // The reloads asked for in one moment draw once, so they make one request, with the query of that moment; a
+  // list that leaves the screen in that moment asks nothing.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- asking for the page is the effect
+    if (reloadsAsked > 0) void request(1);
+  }, [reloadsAsked, request]);
 
-  return { rows, page, loading, ended, refreshing, next, reload, refresh, reloads };
+  return { rows, page, loading, ended, refreshing, next, reload, refresh, setQuery, reloads };
 }
 
 /**

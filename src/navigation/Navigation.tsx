@@ -7,6 +7,7 @@ import { UIState } from '@/state/UIState';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList, RouteName } from './routes';
+import { stackScreenLayout } from './ScreenBoundary';
 import { type StackScreens, stackScreens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -20,7 +21,11 @@ function stackScreen<Route extends RouteName>(name: Route) {
 
 export function MainStack() {
   return (
-    <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="Main"
+      screenOptions={{ headerShown: false }}
+      screenLayout={stackScreenLayout}
+    >
       {routeNames.map(stackScreen)}
     </Stack.Navigator>
   );

@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CText } from '@/components/kit/CText';
 import { CView } from '@/components/kit/CView';
+import { useScreenWidth } from '@/components/kit/ScreenColumn';
 import { useThemeColor } from '@/components/kit/theme';
-import { SCREEN_WIDTH } from '@/constants/build';
 import { Colors } from '@/constants/colors';
 import { UIState } from '@/state/UIState';
 
@@ -14,6 +14,7 @@ const ICON_SIZE = 24;
 /** The app's own bottom bar for both role tab navigators. */
 export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const insets = useSafeAreaInsets();
+  const width = useScreenWidth();
   const border = useThemeColor({}, 'gray_100');
 
   return (
@@ -22,7 +23,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
       onLayout={(event) => UIState.getState().setTabBarHeight(event.nativeEvent.layout.height)}
       testID="tab-bar"
     >
-      <View style={[styles.row, { width: SCREEN_WIDTH }, insets.bottom === 0 && styles.rowWithoutInset]}>
+      <View style={[styles.row, { width }, insets.bottom === 0 && styles.rowWithoutInset]}>
         {state.routes.map((route, index) => {
           const focused = state.index === index;
           const { options } = descriptors[route.key];

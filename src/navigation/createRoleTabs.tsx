@@ -6,6 +6,7 @@ import { Image, StyleSheet } from 'react-native';
 import { Images, type ImageName } from '@/resources/images/Images';
 import { useI18nState } from '@/state/I18nState';
 import type { Translate } from '@/state/I18nState';
+import { tabScreenLayout } from './ScreenBoundary';
 import { TabBar } from './TabBar';
 
 /** One tab of a role's bar: its route, its screen, its title (read through the translation table) and icon. */
@@ -48,7 +49,11 @@ export function createRoleTabs<Tabs extends ParamListBase>(
   function RoleTabs() {
     const t = useI18nState((state) => state.t);
     return (
-      <Tabs.Navigator screenOptions={tabOptions} tabBar={(props) => <TabBar {...props} />}>
+      <Tabs.Navigator
+        screenOptions={tabOptions}
+        screenLayout={tabScreenLayout}
+        tabBar={(props) => <TabBar {...props} />}
+      >
         {entries.map((tab) => (
           <Tabs.Screen
             key={tab.name}

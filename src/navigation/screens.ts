@@ -60,7 +60,10 @@ export const stackScreens = {
     () => import('@/screens/cargo-owner/PaymentDetailScreen/PaymentDetailScreen'),
     'PaymentDetailScreen',
   ),
-  CreateLoadMenu: PlaceholderScreen,
+  CreateLoadMenu: lazyScreen(
+    () => import('@/screens/cargo-owner/CreateLoadMenuScreen/CreateLoadMenuScreen'),
+    'CreateLoadMenuScreen',
+  ),
   CreateLoad: PlaceholderScreen,
   MyCargos: PlaceholderScreen,
   MyCargosFilter: lazyScreen(

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { CText } from '@/components/kit/CText';
 import { ModalHostState } from '@/components/kit/modal/modalHost';
@@ -175,6 +176,27 @@ describe('showAlert', () => {
     await fireEvent.press(screen.getByTestId('dialog-close'));
     await expect(answer).resolves.toBe(false);
   });
+
+  test('a very long message scrolls inside a card no taller than the window; close and buttons stay outside', async () => {
+    const message = 'Ödeme alınamadı. '.repeat(180);
+    const { answer } = await open({
+      title: 'Hata',
+      message,
+      confirmButtonText: 'Tamam',
+      cancelButtonText: 'Kapat',
+    });
+
+    const { height } = Dimensions.get('window');
+    expect(StyleSheet.flatten(screen.getByTestId('dialog').props.style).maxHeight).toBeLessThan(height);
+    const body = within(screen.getByTestId('dialog-body'));
+    expect(body.getByText(message)).toBeOnTheScreen();
+    for (const control of ['dialog-title', 'dialog-confirm', 'dialog-cancel', 'dialog-close']) {
+      expect(body.queryByTestId(control)).toBeNull();
+      expect(screen.getByTestId(control)).toBeOnTheScreen();
+    }
+    await fireEvent.press(screen.getByTestId('dialog-confirm'));
+    await expect(answer).resolves.toBe(true);
+  });
 });
 
 describe('closing by code', () => {
@@ -276,20 +298,44 @@ describe('loading overlay', () => {
     expect(screen.getByTestId('loading-overlay')).toHaveTextContent('Yük detayları getiriliyor...');
   });
 
-  test('showLoading in the second after a hide neither holds it up nor shows another', async () => {
+  test('showLoading in the second after a hide keeps the overlay up, with the new text, until the next hide', async () => {
     const now = { ms: 0 };
     await act(() => {
-      AlertDialog.showLoading();
+      AlertDialog.showLoading('Yükler getiriliyor...');
       AlertDialog.hideLoading();
     });
-    await at(500, now, () => AlertDialog.showLoading('Yeni'));
-    await at(999, now);
-    expect(AlertDialog.loadingId).not.toBeNull();
+    await at(500, now, () => AlertDialog.showLoading('Yük detayları getiriliyor...'));
+    await at(3000, now);
+    expect(screen.getAllByTestId('loading-overlay')).toHaveLength(1);
+    expect(screen.getByTestId('loading-overlay')).toHaveTextContent('Yük detayları getiriliyor...');
 
-    await at(1000, now);
+    await at(3000, now, () => AlertDialog.hideLoading());
+    await at(3999, now);
+    expect(AlertDialog.loadingId).not.toBeNull();
+    await at(4000, now);
     expect(AlertDialog.loadingId).toBeNull();
-    await at(1200, now);
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  test('held by requests, the overlay goes a second after the last of them has ended', async () => {
+    const now = { ms: 0 };
+    let releases: (() => void)[] = [];
+    await act(() => {
+      releases = [AlertDialog.holdLoading(), AlertDialog.holdLoading()];
+    });
+    await at(100, now, () => releases[0]());
+    // A screen's own hide meanwhile waits for the request that still runs.
+    await at(200, now, () => AlertDialog.hideLoading());
+    await at(5000, now);
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+
+    await at(5000, now, () => {
+      releases[1]();
+      releases[1]();
+    });
+    await at(5999, now);
+    expect(AlertDialog.loadingId).not.toBeNull();
+    await at(6000, now);
+    expect(AlertDialog.loadingId).toBeNull();
   });
 
   test('an overlay shown after an earlier one went survives the earlier second timer', async () => {

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { LoadingOverlay } from '@/components/kit/LoadingOverlay';
 import { BottomAlertSheet } from '@/components/kit/modal/BottomAlertSheet';
 import { DialogCard } from '@/components/kit/modal/DialogCard';
-import { ModalHost, type ModalId } from '@/components/kit/modal/modalHost';
+import { ModalHost, type ModalId, type ModalSettings } from '@/components/kit/modal/modalHost';
 import { I18nState, type Translator } from '@/state/I18nState';
 import { UIState } from '@/state/UIState';
 
@@ -53,6 +53,9 @@ class AlertDialogService {
   // Each open dialog's answer, settled once: by its own buttons, or false however else it goes away,
   // so that no caller waits for ever.
   private answers = new Map<ModalId, (answer: boolean) => void>();
+  // Requests now running that asked for the overlay.
+  private holds = 0;
+  private hideTimer: ReturnType<typeof setTimeout> | null = null;
 
   showAlert = (options: AlertOptions): Promise<boolean> => {
     const { title, message, type, content, onConfirm, onCancel, confirmButtonText, cancelButtonText } =
@@ -136,14 +139,61 @@ class AlertDialogService {
     this.ids.push(id);
   };
 
-  /** The one overlay is shared: while it is up (also in the second after a hide) a further call changes nothing. */
+  /**
+   * The one overlay is shared: while it is up a further call changes nothing. A call in the second after a
+   * hide keeps it up (with the new text, when one is given): the hide that was pending no longer applies.
+   */
   showLoading = (text?: string): void => {
     if (UIState.getState().dontShowLoading) return;
-    if (this.loadingId !== null) return;
+    if (this.loadingId !== null) {
+      if (this.hideStarted) this.keepLoading(text);
+      return;
+    }
     // Not leftover debugging: a device's console shows when the overlay went up and down. Keep it.
     console.log('SHOWLOADING');
     this.hideStarted = false;
-    this.loadingId = ModalHost.show({
+    this.loadingId = ModalHost.show(this.loadingSettings(text));
+  };
+
+  /**
+   * Takes the overlay down a second later, whoever showed it, unless a request that asked for it still runs:
+   * then the last of those takes it down when it ends.
+   */
+  hideLoading = (): void => {
+    // Kept on purpose, the twin of the line in showLoading.
+    console.log('HIDELOADING');
+    const id = this.loadingId;
+    // The second runs from the first hide; a later one does not put it off.
+    if (id === null || this.holds > 0 || this.hideStarted) return;
+    this.hideStarted = true;
+    this.hideTimer = setTimeout(() => {
+      this.hideTimer = null;
+      // A timer left over from an earlier overlay must not take down one shown after it.
+      if (!this.hideStarted || this.loadingId !== id) return;
+      ModalHost.dismiss(id);
+      this.loadingId = null;
+      this.hideStarted = false;
+    }, LOADING_HIDE_DELAY_MS);
+  };
+
+  /**
+   * The overlay for one request: shown now and kept up until the answer of the call, which ends it, has come;
+   * the second's hide starts when the last request holding it has ended.
+   */
+  holdLoading = (): (() => void) => {
+    this.holds += 1;
+    this.showLoading();
+    let held = true;
+    return () => {
+      if (!held) return;
+      held = false;
+      this.holds -= 1;
+      if (this.holds === 0) this.hideLoading();
+    };
+  };
+
+  private loadingSettings(text: string | undefined): ModalSettings {
+    return {
       kind: 'modal',
       animation: 'fade',
       animationDuration: LOADING_FADE_MS,
@@ -152,23 +202,16 @@ class AlertDialogService {
       // No backdrop tap: the overlay blocks the screen until it is taken down.
       content: <LoadingOverlay text={text} />,
       label: text || undefined,
-    });
-  };
+    };
+  }
 
-  /** Takes the overlay down a second later, whoever showed it. */
-  hideLoading = (): void => {
-    // Kept on purpose, the twin of the line in showLoading.
-    console.log('HIDELOADING');
-    const id = this.loadingId;
-    if (id === null) return;
-    this.hideStarted = true;
-    setTimeout(() => {
-      // A timer left over from an earlier overlay must not take down one shown after it.
-      if (!this.hideStarted || this.loadingId !== id) return;
-      ModalHost.dismiss(id);
-      this.loadingId = null;
-    }, LOADING_HIDE_DELAY_MS);
-  };
+  /** The overlay in its hide delay stays up; a new text replaces the finished request's one. */
+  private keepLoading(text: string | undefined) {
+    this.hideStarted = false;
+    if (this.hideTimer !== null) clearTimeout(this.hideTimer);
+    this.hideTimer = null;
+    if (text && this.loadingId !== null) ModalHost.update(this.loadingId, this.loadingSettings(text));
+  }
 
   /** Closes the top dialog or sheet; a dialog closed so answers false. */
   dismiss = (): void => {

@@ -72,10 +72,10 @@ export const selectIsCarrier = (state: DataStateShape): boolean =>
   state.customerType === CustomerType.CARRIER;
 
 function isToken(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
+  return typeof value === 'string' && value.trim() !== '';
 }
 
-/** A token pair the client can send: both tokens are text, not empty. */
+/** A token pair the client can send: both tokens are text, neither empty nor blanks only. */
 export function isUserTokens(value: unknown): value is UserTokens {
   if (value === null || typeof value !== 'object') return false;
   const { access, refresh } = value as Partial<Record<keyof UserTokens, unknown>>;

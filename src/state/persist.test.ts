@@ -189,6 +189,8 @@ describe('DataState restore', () => {
     ['a whole pair', entry({ access: 'A', refresh: 'R' }), { access: 'A', refresh: 'R' }],
     ['an access token that is a number', entry({ access: 12, refresh: 'R' }), null],
     ['an empty refresh token', entry({ access: 'A', refresh: '' }), null],
+    ['an access token of blanks only', entry({ access: '   ', refresh: 'R' }), null],
+    ['a refresh token of blanks only', entry({ access: 'A', refresh: ' \t\n' }), null],
     ['a pair without its refresh token', entry({ access: 'A' }), null],
     ['a lone token text', entry('A'), null],
     ['an entry without data', '{"type":"object"}', null],

@@ -12,7 +12,8 @@ export type SentRequest = {
   timeout?: number;
 };
 
-export type ScriptedReply = { status: number; data?: unknown } | { network: true };
+/** A reply with a status and body, no reply at all (`network`), or a request that ran out of time. */
+export type ScriptedReply = { status: number; data?: unknown } | { network: true } | { timeout: true };
 
 export type Responder = (request: SentRequest) => ScriptedReply | Promise<ScriptedReply>;
 
@@ -32,6 +33,15 @@ export function fakeTransport(responder: Responder = () => ({ status: 200, data:
     sent.push(request);
     const reply = await respond(request);
     if ('network' in reply) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
+    // How axios fails a request that ran out of time: no reply, no status.
+    if ('timeout' in reply) {
+      throw new AxiosError(
+        `timeout of ${config.timeout ?? 0}ms exceeded`,
+        AxiosError.ECONNABORTED,
+        config,
+        {},
+      );
+    }
     const response: AxiosResponse = {
       data: reply.data,
       status: reply.status,

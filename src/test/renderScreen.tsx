@@ -15,6 +15,7 @@ import type {
   RootStackParamList,
   RouteName,
 } from '@/navigation/routes';
+import { stackScreenLayout } from '@/navigation/ScreenBoundary';
 import { stackScreens } from '@/navigation/screens';
 import { AlertDialog } from '@/services/AlertDialog';
 import { CustomerType } from '@/state/CustomerType';
@@ -75,7 +76,10 @@ async function drawStack<R extends RouteName>(
   return render(
     <>
       <NavigationContainer ref={navigationRef} initialState={initialState}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Navigator
+          screenOptions={{ headerShown: false, animation: 'none' }}
+          screenLayout={stackScreenLayout}
+        >
           {names.map((name) => (
             <Stack.Screen key={name} name={name} component={screenFor(name)} />
           ))}

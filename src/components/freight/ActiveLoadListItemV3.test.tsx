@@ -139,11 +139,23 @@ test('the card, "Teklif ver" and the upload buttons open the load; carry-now han
   expect(onPress).toHaveBeenCalledTimes(2);
 });
 
-test('a disabled button does nothing; "İrsaliye Yükle" opens the load with its offer', async () => {
-  const lost = await drawCard({ offer: offer('nakliyeci onayı bekleniyor') });
-  await pressPastLock(screen.getByTestId('card-lost'));
-  expect(lost.onPress).not.toHaveBeenCalled();
+// As on a phone, a press on a disabled button goes on to the control under it: without the box that takes it,
+// the card would open.
+test.each([
+  ['İhaleyi kaybettiniz', 'card-lost', offer('nakliyeci onayı bekleniyor')],
+  ['Sefer Doğrulanıyor', 'card-verifying', offer('odeme bekleniyor')],
+])('the disabled "%s" does nothing, pressed on the button or its label', async (label, testID, state) => {
+  const { onPress } = await drawCard({ offer: state });
+  await pressPastLock(screen.getByTestId(testID));
+  await pressPastLock(screen.getByText(label));
+  expect(onPress).not.toHaveBeenCalled();
+  expect(stackRoutes()).toHaveLength(1);
+  // Beside it the card itself still opens.
+  await pressPastLock(screen.getByTestId('load-card-2001'));
+  expect(onPress).toHaveBeenCalledTimes(1);
+});
 
+test('"İrsaliye Yükle" opens the load with its offer', async () => {
   const transit = offer('tasiniyor');
   const { onPress, item } = await drawCard({ offer: transit });
   await pressPastLock(screen.getByTestId('card-waybill'));
@@ -162,4 +174,32 @@ test('the strip opens the stop list in a bottom sheet', async () => {
   await pressPastLock(screen.getByTestId('route-strip'));
   expect(screen.getByText('Rota Detayları')).toBeTruthy();
   expect(screen.getAllByTestId(/^route-stop-\d+$/)).toHaveLength(2);
+});
+
+test.each<[string, unknown, [string, string] | null, number]>([
+  [
+    'null and text points left out',
+    [null, { city: 'İstanbul', town: 'Tuzla' }, 'Bolu', { city: 'Ankara', town: 'Sincan' }],
+    ['İstanbul', 'Ankara'],
+    2,
+  ],
+  [
+    'places that are records or lists',
+    [{ city: { name: 'İstanbul' } }, { city: 'Ankara', town: ['Sincan'] }],
+    ['', 'Ankara'],
+    2,
+  ],
+  ['a record in place of the route', { city: 'İstanbul' }, null, 0],
+])('a route with %s: the card is drawn whole', async (_case, route, ends, rows) => {
+  await drawCard({ item: load({ route: route as never }) });
+  expect(screen.getByText('TIR, Tenteli (Standart)')).toBeTruthy();
+  expect(screen.getByText('Teklif ver')).toBeTruthy();
+  if (ends === null) {
+    expect(screen.queryByTestId('route-strip')).toBeNull();
+    return;
+  }
+  expect(screen.getByTestId('route-origin-city')).toHaveTextContent(ends[0]);
+  expect(screen.getByTestId('route-destination-city')).toHaveTextContent(ends[1]);
+  await pressPastLock(screen.getByTestId('route-strip'));
+  expect(screen.getAllByTestId(/^route-stop-\d+$/)).toHaveLength(rows);
 });

@@ -109,7 +109,7 @@ export const ActiveLoadListItemV3 = memo(function ActiveLoadListItemV3({
       style={[styles.card, { borderColor: border }]}
     >
       <CView row style={styles.header}>
-        <CText t3_bold color="primary_main">
+        <CText t3_bold color="primary_main" numberOfLines={1} style={styles.shrink}>
           {String(item.tracking_number)}
         </CText>
         <CText small_regular color="gray_400">
@@ -120,20 +120,24 @@ export const ActiveLoadListItemV3 = memo(function ActiveLoadListItemV3({
       <CView row space={10}>
         <CView row space={6} style={styles.half}>
           <CImage source={Images.icon_truck} square={20} />
-          <CText small_medium color="gray_600" style={styles.shrink}>
+          <CText small_medium color="gray_600" numberOfLines={2} style={styles.shrink}>
             {vehicleText(item)}
           </CText>
         </CView>
         <CView row space={6} style={styles.half}>
           <CImage source={Images.icon_package} square={20} />
-          <CText small_medium color="gray_600">{`${item.weight ?? ''} Kg.`}</CText>
+          <CText small_medium color="gray_600" numberOfLines={1} style={styles.shrink}>
+            {`${item.weight ?? ''} Kg.`}
+          </CText>
         </CView>
       </CView>
       <CView row space={10} style={styles.actions}>
         {offer ? (
           <CView row space={6} testID="card-offer-amount" style={[styles.amount, { backgroundColor: tint }]}>
             <CImage source={Images.icon_coinshand2} square={20} />
-            <CText body_bold color="secondary_main">{`${offer.offer ?? ''} ${offer.currency ?? ''}`}</CText>
+            <CText body_bold color="secondary_main" numberOfLines={1} style={styles.shrink}>
+              {`${offer.offer ?? ''} ${offer.currency ?? ''}`}
+            </CText>
           </CView>
         ) : (
           <CButton testID="card-give-offer" outline text="Teklif ver" onPress={open} style={styles.button} />
@@ -148,9 +152,10 @@ const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: 12, padding: 14 },
   header: { justifyContent: 'space-between', alignItems: 'center' },
   half: { flex: 1, alignItems: 'center' },
-  shrink: { flexShrink: 1 },
+  // Server texts may be one unbroken word: they wrap (or are cut) inside the card rather than leave it.
+  shrink: { flexShrink: 1, minWidth: 0 },
   actions: { justifyContent: 'flex-end', alignItems: 'center' },
-  amount: { alignItems: 'center', borderRadius: 12, paddingHorizontal: 12, height: 44 },
+  amount: { alignItems: 'center', borderRadius: 12, paddingHorizontal: 12, height: 44, flexShrink: 1 },
   button: { height: 44, paddingHorizontal: 14 },
   wide: { flex: 1 },
   twoLines: { fontSize: 13, lineHeight: 16 },

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useMemo, useState } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import Svg, { Polyline } from 'react-native-svg';
 
@@ -12,19 +12,45 @@ export type LoadMapProps = LoadMapModel & { testID?: string };
 
 const EDGE = { top: 40, bottom: 40, left: 30, right: 30 };
 const MARKER = 30;
+/** A marker's middle stands this far above its place, as on the phones' maps. */
+const LIFT = 10;
+
+/** A marker's glyph over its place on the ground. */
+function MarkerBox({
+  label,
+  at,
+  children,
+}: {
+  label: string;
+  at: { x: number; y: number };
+  children: ReactNode;
+}) {
+  return (
+    <View
+      aria-label={label}
+      style={[styles.marker, { left: at.x - MARKER / 2, top: at.y - LIFT - MARKER / 2 }]}
+    >
+      {children}
+    </View>
+  );
+}
 
 /**
  * The browser has no map view: the road and the two markers are drawn on a plain ground, fitted to the box
  * with the map's margins. The road still comes from the maps service.
  */
-export function LoadMap({ origin, destination, waypoints, testID = 'load-map' }: LoadMapProps) {
+export function LoadMap({ origin, destination, waypoints, markers, testID = 'load-map' }: LoadMapProps) {
   const ground = useColorValue('gray_100');
   const lineColor = useColorValue('primary_main');
   const [size, setSize] = useState({ width: 0, height: 130 });
   const road = useRoadLine({ origin, destination, waypoints });
+  const marked = useMemo(
+    () => [markers.origin, markers.destination].filter((point) => point !== undefined),
+    [markers.origin, markers.destination],
+  );
 
   const project = useMemo(() => {
-    const all = [origin, destination, ...road];
+    const all = [origin, destination, ...marked, ...road];
     const lats = all.map((p) => p.latitude);
     const lngs = all.map((p) => p.longitude);
     const [south, north] = [Math.min(...lats), Math.max(...lats)];
@@ -41,13 +67,11 @@ export function LoadMap({ origin, destination, waypoints, testID = 'load-map' }:
       x: offsetX + (longitude - west) * scale,
       y: offsetY + (north - latitude) * scale,
     });
-  }, [origin, destination, road, size]);
+  }, [origin, destination, marked, road, size]);
 
   const measure = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
     setSize({ width: layout.width, height: layout.height });
 
-  const start = project(origin);
-  const end = project(destination);
   const line = road
     .map(project)
     .map(({ x, y }) => `${x},${y}`)
@@ -62,21 +86,15 @@ export function LoadMap({ origin, destination, waypoints, testID = 'load-map' }:
           )}
         </Svg>
       )}
-      {size.width > 0 && (
-        <>
-          <View
-            aria-label="Yükün bulunduğu konum"
-            style={[styles.marker, { left: start.x - MARKER / 2, top: start.y - MARKER - 10 + MARKER / 2 }]}
-          >
-            <MaterialCommunityIcons name="map-marker-right" size={MARKER} color="blue" />
-          </View>
-          <View
-            aria-label="Yükün gideceği konum"
-            style={[styles.marker, { left: end.x - MARKER / 2, top: end.y - MARKER - 10 + MARKER / 2 }]}
-          >
-            <MaterialCommunityIcons name="map-marker-check" size={MARKER} color="green" />
-          </View>
-        </>
+      {size.width > 0 && markers.origin && (
+        <MarkerBox label="Yükün bulunduğu konum" at={project(markers.origin)}>
+          <MaterialCommunityIcons name="map-marker-right" size={MARKER} color="blue" />
+        </MarkerBox>
+      )}
+      {size.width > 0 && markers.destination && (
+        <MarkerBox label="Yükün gideceği konum" at={project(markers.destination)}>
+          <MaterialCommunityIcons name="map-marker-check" size={MARKER} color="green" />
+        </MarkerBox>
       )}
     </View>
   );

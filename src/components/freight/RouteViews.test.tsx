@@ -114,6 +114,103 @@ describe('the route-array shape', () => {
   });
 });
 
+describe('odd records from the back end', () => {
+  // What a reply can hold where the views expect records and texts; the casts stand for the JSON as sent.
+  const odd = <T,>(value: unknown) => value as T;
+  const rowTitles = () =>
+    screen.getAllByTestId(/^route-stop-\d+$/).map((row) => within(row).getByText(/,/).props.children);
+
+  test.each<[string, Partial<Load>, string | null, number, string[]]>([
+    [
+      'null, text and number stations left out; a station without a location record is an empty stop',
+      {
+        load_station_points: odd([
+          null,
+          station('Bolu', 'Merkez'),
+          'Düzce',
+          7,
+          { location: null },
+          { location: 'Sakarya' },
+        ]),
+      },
+      '+3 Rota',
+      4,
+      ['İstanbul,\nKadıköy', 'Bolu,\nMerkez', ',\n', ',\n', 'Ankara,\nÇankaya'],
+    ],
+    [
+      'only null stations',
+      { load_station_points: odd([null, null]) },
+      null,
+      1,
+      ['İstanbul,\nKadıköy', 'Ankara,\nÇankaya'],
+    ],
+    [
+      'a text or a record in place of the station list',
+      { load_station_points: odd('Bolu') },
+      null,
+      1,
+      ['İstanbul,\nKadıköy', 'Ankara,\nÇankaya'],
+    ],
+    [
+      'places that are records, lists or numbers',
+      {
+        from_city: odd({ name: 'İstanbul' }),
+        to_town: odd(['Çankaya']),
+        load_station_points: odd([{ location: { city: 34, town: { name: 'Merkez' }, address: [] } }]),
+      },
+      '+1 Rota',
+      2,
+      [',\nKadıköy', '34,\n', 'Ankara,\n'],
+    ],
+  ])('%s', async (_case, fields, pill, end, titles) => {
+    await render(<RouteIndicator item={load(fields)} />);
+    expect(screen.queryByTestId('route-stops-pill')?.props.children ?? null).toBe(pill);
+    expect(endBullet()).toBe(end);
+    await render(<RouteDetailContent item={load(fields)} />);
+    expect(rowTitles()).toEqual(titles);
+  });
+
+  test.each<[string, unknown]>([
+    ['null', null],
+    ['a text', 'TRV-1'],
+    ['a list', [load()]],
+  ])('a load that is %s draws empty ends', async (_case, item) => {
+    await render(<RouteIndicator item={odd<Load>(item)} />);
+    expect(screen.getByTestId('route-origin-city')).toHaveTextContent('');
+    await render(<RouteDetailContent item={odd<Load>(item)} />);
+    expect(rowBullets()).toEqual(['●', '1']);
+  });
+
+  test.each<[string, unknown, [string, string] | null, string | null, string[]]>([
+    [
+      'null and text points left out',
+      [null, point('İzmir'), 'Manisa', point('Bursa'), null],
+      ['İzmir', 'Bursa'],
+      null,
+      ['●', '1'],
+    ],
+    ['only null points', [null, null], null, null, []],
+    ['a record in place of the list', point('İzmir'), null, null, []],
+    [
+      'a point whose city is a record',
+      [{ city: { name: 'İzmir' } }, point('Bursa')],
+      ['', 'Bursa'],
+      null,
+      ['●', '1'],
+    ],
+  ])('a route with %s', async (_case, route, ends, pill, bullets) => {
+    await render(<RouteIndicatorV3 routes={odd<RoutePoint[]>(route)} />);
+    if (ends === null) expect(screen.queryByTestId('route-strip')).toBeNull();
+    else {
+      expect(screen.getByTestId('route-origin-city')).toHaveTextContent(ends[0]);
+      expect(screen.getByTestId('route-destination-city')).toHaveTextContent(ends[1]);
+      expect(screen.queryByTestId('route-stops-pill')?.props.children ?? null).toBe(pill);
+    }
+    await render(<RouteDetailContentV3 item={odd<RoutePoint[]>(route)} />);
+    expect(screen.queryAllByTestId(/^route-stop-\d+$/).length ? rowBullets() : []).toEqual(bullets);
+  });
+});
+
 describe('map links', () => {
   test.each([
     ['iOS', iosLink, 'maps:0,0?q=Custom Label@41.01,28.97'],

@@ -1,14 +1,18 @@
 /** Where the map of a load puts its markers and its route, read from the list row and the detail. */
 import type { MapPoint } from '@/services/freight/directions';
+import { recordsOf } from '@/services/records';
 import type { Load, LoadDetail, StationPoint } from '@/types/loads';
 import { parseCoordinate } from './route/routeStops';
 
 export const FALLBACK_POINT: MapPoint = { latitude: 41.015137, longitude: 28.97953 };
 
 export type LoadMapModel = {
+  /** The ends of the road and of the map's fit. */
   origin: MapPoint;
   destination: MapPoint;
   waypoints: MapPoint[];
+  /** Where the two markers stand; an end without coordinates has no marker. */
+  markers: { origin?: MapPoint; destination?: MapPoint };
 };
 
 type Located = Pick<Load, 'lat' | 'long' | 'lat2' | 'long2' | 'load_station_points'>;
@@ -26,15 +30,22 @@ export function hasMap(item: Located | null | undefined, detail: Located | null 
   return Boolean(item?.lat || detail?.lat);
 }
 
+/** The row's stations when it has any, else the detail's; entries that are not records are none. */
 function stations(item: Located | null | undefined, detail: Located | null | undefined): StationPoint[] {
-  if (Array.isArray(item?.load_station_points) && item.load_station_points.length)
-    return item.load_station_points;
-  return Array.isArray(detail?.load_station_points) ? detail.load_station_points : [];
+  const own = recordsOf(item?.load_station_points);
+  return own.length ? own : recordsOf(detail?.load_station_points);
+}
+
+function pointOf(lat: unknown, lng: unknown): MapPoint | undefined {
+  const latitude = parseCoordinate(lat);
+  const longitude = parseCoordinate(lng);
+  return latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
 }
 
 /**
- * Each coordinate is the row's, else the detail's, else the fallback point's; texts are read as numbers,
- * and a station without both coordinates is left out of the route.
+ * Each end of the road is the row's, else the detail's, else the fallback point's, coordinate by coordinate;
+ * texts are read as numbers, and a station without both coordinates is left out of the route. The markers
+ * take both ends from the row when it has a latitude, else from the detail, and never the fallback point.
  */
 export function loadMapModel(
   item: Located | null | undefined,
@@ -49,9 +60,13 @@ export function loadMapModel(
     longitude: firstCoordinate(item?.long2, detail?.long2) ?? FALLBACK_POINT.longitude,
   };
   const waypoints = stations(item, detail).flatMap(({ location }) => {
-    const latitude = parseCoordinate(location?.lat);
-    const longitude = parseCoordinate(location?.lng);
-    return latitude === undefined || longitude === undefined ? [] : [{ latitude, longitude }];
+    const point = pointOf(location?.lat, location?.lng);
+    return point ? [point] : [];
   });
-  return { origin, destination, waypoints };
+  const marked = item?.lat ? item : detail;
+  const markers = {
+    origin: pointOf(marked?.lat, marked?.long),
+    destination: pointOf(marked?.lat2, marked?.long2),
+  };
+  return { origin, destination, waypoints, markers };
 }

@@ -4,7 +4,11 @@ import { fetchRoadLine, type MapPoint } from '@/services/freight/directions';
 import type { LoadMapModel } from './loadMapPoints';
 
 /** The road of a load from the maps service, fetched again when its points change; empty until it arrives. */
-export function useRoadLine({ origin, destination, waypoints }: LoadMapModel): MapPoint[] {
+export function useRoadLine({
+  origin,
+  destination,
+  waypoints,
+}: Pick<LoadMapModel, 'origin' | 'destination' | 'waypoints'>): MapPoint[] {
   const [road, setRoad] = useState<MapPoint[]>([]);
   useEffect(() => {
     let current = true;

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { textOf } from '@/services/records';
 import { CText } from './CText';
 import { useColorValue } from './theme';
 
@@ -24,7 +25,7 @@ export function LabelValueRow({ label, value, valueContent, testID }: LabelValue
       </CText>
       {valueContent ?? (
         <CText body_bold color="gray_600">
-          {value === undefined || value === null ? '' : String(value)}
+          {textOf(value) ?? ''}
         </CText>
       )}
     </View>

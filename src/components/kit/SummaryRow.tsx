@@ -51,7 +51,14 @@ export function SummaryRow({
     right = valueComponent;
   } else {
     right = (
-      <CText t3_bold color="gray_600" testID={`${base}-value`} style={valueStyle}>
+      // The row is one line high: a long value is cut with an ellipsis.
+      <CText
+        t3_bold
+        color="gray_600"
+        numberOfLines={1}
+        testID={`${base}-value`}
+        style={[styles.value, valueStyle]}
+      >
         {hasValue ? value : ''}
       </CText>
     );
@@ -72,6 +79,7 @@ export function SummaryRow({
         t3_regular
         testID={`${base}-title`}
         color={complete ? colors.gray_400 : colors.error}
+        numberOfLines={1}
         style={[styles.title, titleStyle]}
       >
         {title}
@@ -83,6 +91,7 @@ export function SummaryRow({
 
 const styles = StyleSheet.create({
   row: { alignItems: 'center', borderBottomWidth: 1 },
-  title: { flex: 1 },
+  title: { flex: 1, minWidth: 0 },
+  value: { flexShrink: 1, minWidth: 0, maxWidth: '60%' },
   picture: { width: 100, height: 100 },
 });

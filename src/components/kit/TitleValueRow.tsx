@@ -67,7 +67,7 @@ export function TitleValueRow({ title, value, view, image, style, testID }: Titl
   return (
     <View testID={testID} style={style}>
       <CView row space={10} style={styles.row}>
-        <CText t3_regular color="gray_400">
+        <CText t3_regular color="gray_400" style={styles.title}>
           {title}
         </CText>
         {right}
@@ -92,6 +92,8 @@ export function TitleValueRow({ title, value, view, image, style, testID }: Titl
 
 const styles = StyleSheet.create({
   row: { minHeight: 40, alignItems: 'center', justifyContent: 'space-between' },
-  value: { flex: 1, textAlign: 'right' },
+  // Both may be narrower than their longest word, so that an unbroken text wraps instead of leaving the row.
+  title: { flexShrink: 1, minWidth: 0 },
+  value: { flex: 1, minWidth: 0, textAlign: 'right' },
   gallery: { flexDirection: 'row', flexWrap: 'wrap', gap: 5 },
 });

@@ -7,6 +7,7 @@ export * from './CView';
 export * from './DefaultScreen';
 export * from './ModalPortals';
 export * from './PressableOpacity';
+export * from './ScreenColumn';
 export * from './theme';
 export { Colors, type ColorKey, type Palette, type ColorSchemeName } from '@/constants/colors';
 export * from './CheckBox';

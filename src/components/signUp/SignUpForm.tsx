@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   BlackOrangeText,
@@ -8,6 +8,7 @@ import {
   CView,
   DefaultScreen,
   Pager,
+  useScreenWidth,
   WizardIndicator,
 } from '@/components/kit';
 import type { SignUpForm as Form } from '@/hooks/useSignUpForm';
@@ -54,7 +55,7 @@ function Page({ name, button, onPress, children }: PageProps) {
 /** The two-page sign-up wizard of either role: personal data, then company data and the submit. */
 export function SignUpForm({ form, rules, heading, submitText, footer, onLogin, testID }: SignUpFormProps) {
   const t = useI18nState((state) => state.t);
-  const { width } = useWindowDimensions();
+  const width = useScreenWidth();
   const { wizard } = form;
 
   return (

@@ -5,8 +5,9 @@
 import { API_BASE_URL } from '@/constants/build';
 import { DataState } from '@/state/DataState';
 import { accountsApi, REFRESH_TOKEN_PATH } from './accountsApi';
-import { ApiBase, statusOf } from './ApiBase';
-import type { ApiRequest } from './ApiBase';
+import { ApiBase } from './ApiBase';
+import type { ApiRequest, Renewal } from './ApiBase';
+import { BadReply, statusOf } from './failure';
 import { fleetApi } from './fleetApi';
 import { loadsApi } from './loadsApi';
 import { paymentsApi } from './paymentsApi';
@@ -45,53 +46,62 @@ export function createAPI(client: ApiBase, options: ApiOptions = {}) {
     client.setAuthorization('');
   }
 
-  /** Renews the access token of session `from`; true when the requests of that session may go again. */
-  async function renewAccessToken(from: number): Promise<boolean> {
+  /** Renews the access token of session `from`; renewed when the requests of that session may go again. */
+  async function renewAccessToken(from: number): Promise<Renewal> {
     const tokens = DataState.getState().userTokens;
-    if (!tokens?.refresh) return false;
+    if (!tokens?.refresh) return 'refused';
     // A log-out or another login while the refresh ran wins over its answer.
     const unchanged = () => client.session === from && DataState.getState().userTokens === tokens;
+    let reply: Awaited<ReturnType<typeof accounts.refreshToken>>;
     try {
-      const reply = await accounts.refreshToken();
-      if (!unchanged()) return false;
-      const access = reply?.access;
-      if (typeof access !== 'string' || !access) return false;
-      // In memory only: the device keeps the pair of the last login.
-      DataState.setState({ userTokens: { ...tokens, access } });
-      client.renewAuthorization(access);
-      return true;
+      reply = await accounts.refreshToken();
     } catch (error) {
+      if (!unchanged()) return 'refused';
       const status = statusOf(error);
-      if (status !== undefined && REFRESH_REFUSED_STATUSES.has(status) && unchanged()) refreshRefused();
-      return false;
+      if (status === undefined || !REFRESH_REFUSED_STATUSES.has(status)) return { outage: error };
+      refreshRefused();
+      return 'refused';
     }
+    if (!unchanged()) return 'refused';
+    const access = reply?.access;
+    // An answer without a token is the back end failing, not a no: the session stays.
+    if (typeof access !== 'string' || !access) return { outage: new BadReply('notJson', 200, reply) };
+    // In memory only: the device keeps the pair of the last login.
+    DataState.setState({ userTokens: { ...tokens, access } });
+    client.renewAuthorization(access);
+    return 'renewed';
   }
 
   // One refresh at a time: every 401 of the same session that arrives meanwhile waits for the same one.
-  let renewal: { from: number; renewed: Promise<boolean> } | null = null;
+  let renewal: { from: number; result: Promise<Renewal> } | null = null;
 
-  function renewSession(request: ApiRequest, sentInSession: number): Promise<boolean> {
-    if (NOT_RENEWED_PATHS.has(request.path)) return Promise.resolve(false);
+  function renewSession(request: ApiRequest, sentInSession: number): Promise<Renewal> {
+    if (NOT_RENEWED_PATHS.has(request.path)) return Promise.resolve('refused');
     // Sent before a log-out or another login: never again, and under nobody else's token.
-    if (!client.isSameSession(sentInSession)) return Promise.resolve(false);
+    if (!client.isSameSession(sentInSession)) return Promise.resolve('refused');
     // Renewed while this request was out: it only needs to go again.
-    if (sentInSession !== client.session) return Promise.resolve(true);
+    if (sentInSession !== client.session) return Promise.resolve('renewed');
     if (renewal?.from !== sentInSession) {
       const current = {
         from: sentInSession,
-        renewed: renewAccessToken(sentInSession).finally(() => {
+        result: renewAccessToken(sentInSession).finally(() => {
           if (renewal === current) renewal = null;
         }),
       };
       renewal = current;
     }
-    return renewal.renewed;
+    return renewal.result;
   }
 
   client.setUnauthorizedHandler(renewSession);
 
   return {
     client,
+
+    /** The session of the moment, for a flow to ask later whether its user is still the one logged in. */
+    sessionMark: (): number => client.session,
+    /** False once the session of `mark` has ended (a log-out or another login since): show nothing then. */
+    isSameSession: (mark: number): boolean => client.isSameSession(mark),
 
     sendOtp: accounts.sendOtp,
     login: accounts.login,

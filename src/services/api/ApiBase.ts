@@ -1,24 +1,29 @@
 /**
  * The one HTTP client of the app: base endpoint, shared headers, the loading overlay, the console log, the
- * server's error message and the hand-over of expired sessions (401) to the session renewal of `API`.
+ * "Hata" dialog of a failure and the hand-over of expired sessions (401) to the session renewal of `API`.
  */
-import { create, isAxiosError } from 'axios';
+import { create } from 'axios';
 import type { AxiosAdapter, AxiosInstance } from 'axios';
 
 import { I18nState } from '@/state/I18nState';
 import { UIState } from '@/state/UIState';
 import { AlertDialog } from '@/services/AlertDialog';
+import { BadReply, showFailure, statusOf } from './failure';
 import { logError, logReply, logRequest } from './log';
 
 export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
 /**
  * - `silent`: no loading overlay for the call, and its success leaves the overlay alone.
- * - `rawErrors`: failures come back as they are: no dialog, no session renewal.
+ * - `rawErrors` (quiet): no dialog for a failure, the caller shows its own; the failure comes back as it is.
+ *   An expired session (401) is still renewed without a word, and the replay's answer is the call's answer.
+ * - `write`: the request changes something although it is a GET; POST, PUT, PATCH and DELETE always do.
+ *   The reply of a write whose envelope carries a falsy `status` is a failure: the operation was not done.
  */
 export type RequestFlags = {
   silent?: boolean;
   rawErrors?: boolean;
+  write?: boolean;
 };
 
 export type QueryParams = Record<string, string | number | boolean | null | undefined>;
@@ -35,11 +40,14 @@ export type ApiRequest = {
 };
 
 /**
- * Called for a 401 on a call without `rawErrors`, with the session the request went out in (see
- * `ApiBase.session`). Resolves true when that session has a new access token and the request should be sent
- * again.
+ * How the renewal of an expired session ended: renewed (the request goes again), refused (the 401 stands: the
+ * refresh token is dead, or the request belongs to no current session), or failed for an outage, with the
+ * refresh's own error (the call fails with that, as the back end did not answer rather than say no).
  */
-export type UnauthorizedHandler = (request: ApiRequest, sentInSession: number) => Promise<boolean>;
+export type Renewal = 'renewed' | 'refused' | { outage: unknown };
+
+/** Called for a 401, with the session the request went out in (see `ApiBase.session`). */
+export type UnauthorizedHandler = (request: ApiRequest, sentInSession: number) => Promise<Renewal>;
 
 export type ApiBaseOptions = {
   baseUrl: string;
@@ -55,17 +63,18 @@ export function joinUrl(baseUrl: string, path: string): string {
   return `${baseUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
-export function statusOf(error: unknown): number | undefined {
-  return isAxiosError(error) ? (error.response?.status ?? error.status) : undefined;
+const WRITE_METHODS: ReadonlySet<HttpMethod> = new Set(['post', 'put', 'patch', 'delete']);
+
+/** A text body where a record was expected; an empty body is no content, which each operation reads itself. */
+function isNotJson(body: unknown): boolean {
+  return typeof body === 'string' && body.trim() !== '';
 }
 
-/** The server's explanation of a failure, when it sent one as text. */
-function serverMessage(error: unknown): string | undefined {
-  if (!isAxiosError(error)) return undefined;
-  const body: unknown = error.response?.data;
-  if (body === null || typeof body !== 'object') return undefined;
-  const message: unknown = (body as { message?: unknown }).message;
-  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+/** An envelope that carries `status` and says no. */
+function isRefusedEnvelope(body: unknown): boolean {
+  return (
+    body !== null && typeof body === 'object' && 'status' in body && !(body as { status?: unknown }).status
+  );
 }
 
 export class ApiBase {
@@ -155,26 +164,49 @@ export class ApiBase {
     return this.request<T>({ method: 'delete', path, data }, flags);
   }
 
-  /** Completes with the reply body, or fails with the HTTP library's error. */
-  request<T>(request: ApiRequest, flags: RequestFlags = {}): Promise<T> {
-    return this.send<T>(request, flags, false);
+  /**
+   * Completes with the reply body, or fails: with the HTTP library's error, a `BadReply`, or (when an expired
+   * session could not be renewed for an outage) the refresh's error. Unless the call is quiet, a failure shows
+   * "Hata" with the server's message or the app's general text, but never for a request of a session that has
+   * ended since it went out (its user has gone), nor for a 401 (the session ends, or is someone else's).
+   */
+  async request<T>(request: ApiRequest, flags: RequestFlags = {}): Promise<T> {
+    const { dontUseLoadingOnApi } = UIState.getState();
+    // Held from the first sending to the last answer, a renewal and its replay included.
+    const release = !flags.silent && !dontUseLoadingOnApi ? AlertDialog.holdLoading() : undefined;
+    const session = this.currentSession;
+    try {
+      const body = await this.send<T>(request, flags, session, false);
+      if (!flags.silent && !release) AlertDialog.hideLoading();
+      return body;
+    } catch (error) {
+      if (!flags.rawErrors && this.isSameSession(session)) showFailure(error);
+      // A failure also takes down an overlay that the calling screen showed for it.
+      if (!release) AlertDialog.hideLoading();
+      throw error;
+    } finally {
+      release?.();
+    }
   }
 
-  private async send<T>(request: ApiRequest, flags: RequestFlags, replay: boolean): Promise<T> {
+  private async send<T>(
+    request: ApiRequest,
+    flags: RequestFlags,
+    session: number,
+    replay: boolean,
+  ): Promise<T> {
     const { method, path, params, data } = request;
-    const { dontUseLoadingOnApi } = UIState.getState();
     // Not leftover debugging: every write logs whether the screens switched the overlay off, so that a
     // device's console shows why a request ran without one. Keep these two lines.
     if (method === 'post' || method === 'put' || method === 'patch') {
       console.log('DONTUSELOADING');
-      console.log(JSON.stringify(dontUseLoadingOnApi));
+      console.log(JSON.stringify(UIState.getState().dontUseLoadingOnApi));
     }
-    if (!flags.silent && !dontUseLoadingOnApi) AlertDialog.showLoading();
-
     const headers = this.getHeaders(request.headers);
-    const session = this.currentSession;
     logRequest({ method, path, baseUrl: this.baseUrl, headers, payload: method === 'get' ? params : data });
 
+    let status: number;
+    let body: unknown;
     try {
       const reply = await this.http.request<T>({
         method,
@@ -183,24 +215,31 @@ export class ApiBase {
         data: method === 'get' ? undefined : data,
         headers,
       });
-      logReply(path, reply.data);
-      if (!flags.silent) AlertDialog.hideLoading();
-      return reply.data;
+      status = reply.status;
+      body = reply.data;
     } catch (error) {
-      logError(error);
-      const status = statusOf(error);
-      if (status === 401 && !flags.rawErrors && !replay && this.unauthorizedHandler) {
-        // The overlay stays up while the session is renewed; the replay takes it down.
-        const renewed = await this.unauthorizedHandler(request, session).catch(() => false);
+      logError(method, path, error);
+      if (statusOf(error) === 401 && !replay && this.unauthorizedHandler) {
+        const renewal = await this.unauthorizedHandler(request, session).catch((): Renewal => 'refused');
         // A login or log-out while the token was renewed: the request never goes out under that user.
-        if (renewed && this.isSameSession(session)) return this.send<T>(request, flags, true);
+        if (renewal === 'renewed' && this.isSameSession(session)) {
+          return this.send<T>(request, flags, session, true);
+        }
+        if (typeof renewal === 'object') throw renewal.outage;
       }
-      if (!flags.rawErrors && status !== 401) {
-        const message = serverMessage(error);
-        if (message) void AlertDialog.showAlert({ title: 'Hata', message, type: 'warning' });
-      }
-      AlertDialog.hideLoading();
       throw error;
     }
+
+    const bad = isNotJson(body)
+      ? new BadReply('notJson', status, body)
+      : (WRITE_METHODS.has(method) || flags.write) && isRefusedEnvelope(body)
+        ? new BadReply('refused', status, body)
+        : null;
+    if (bad) {
+      logError(method, path, bad);
+      throw bad;
+    }
+    logReply(method, path, status, body);
+    return body as T;
   }
 }

@@ -18,7 +18,7 @@ import type {
 } from '@/types/accounts';
 import type { ApiEnvelope, Identifier, PickedFile, ResultsPage, UploadReply } from '@/types/common';
 import { encode } from './address';
-import type { ApiBase } from './ApiBase';
+import type { ApiBase, RequestFlags } from './ApiBase';
 import { buildUploadForm } from './upload';
 
 export const REFRESH_TOKEN_PATH = '/api/token/refresh/';
@@ -27,9 +27,10 @@ export function accountsApi(client: ApiBase) {
   return {
     sendOtp: (body: SendOtpBody) => client.post<ApiEnvelope<unknown>>('otp/', body),
 
-    login: (body: LoginBody) => client.post<UserTokens>('login/', body),
+    login: (body: LoginBody, flags?: RequestFlags) => client.post<UserTokens>('login/', body, flags),
 
-    getCurrentUser: () => client.get<CurrentUser>('users/current_user/'),
+    getCurrentUser: (flags?: RequestFlags) =>
+      client.get<CurrentUser>('users/current_user/', undefined, flags),
 
     getUser: () => client.get<unknown>('user'),
 
@@ -41,11 +42,14 @@ export function accountsApi(client: ApiBase) {
         { silent: true, rawErrors: true },
       ),
 
-    getUserProfile: () =>
-      client.get<ApiEnvelope<UserProfile>>('/api/v2/customer/enterprise/customer/profile'),
+    getUserProfile: (flags?: RequestFlags) =>
+      client.get<ApiEnvelope<UserProfile>>('/api/v2/customer/enterprise/customer/profile', undefined, flags),
 
-    getDocumentsCarrier: (userId: Identifier) =>
-      client.get<ApiEnvelope<CarrierDocuments>>(`/api/v2/driver/document/${encode(userId)}`),
+    /** `silent` for the read inside a save, whose overlay is already up and stays for the write. */
+    getDocumentsCarrier: (userId: Identifier, silent = false) =>
+      client.get<ApiEnvelope<CarrierDocuments>>(`/api/v2/driver/document/${encode(userId)}`, undefined, {
+        silent,
+      }),
 
     updateIbanCarrier: (userId: Identifier, body: CarrierDocuments) =>
       client.patch<ApiEnvelope<CarrierDocuments>>(`/api/v2/driver/document/${encode(userId)}`, body),
@@ -64,8 +68,11 @@ export function accountsApi(client: ApiBase) {
     updateDocumentCarrier: (body: CarrierDocuments, userId: Identifier) =>
       client.patch<ApiEnvelope<CarrierDocuments>>(`/api/v2/driver/document/${encode(userId)}`, body),
 
-    /** The multipart type is set on this request only; the shared headers stay JSON. */
-    uploadImageToDjangoServer: async (file: PickedFile, silent = false) => {
+    /**
+     * The multipart type is set on this request only; the shared headers stay JSON. `flags` as a boolean is
+     * `silent` alone; a caller that shows its own failure dialog adds `rawErrors`.
+     */
+    uploadImageToDjangoServer: async (file: PickedFile, flags: boolean | RequestFlags = false) => {
       const form = await buildUploadForm(file);
       return client.request<UploadReply>(
         {
@@ -74,7 +81,7 @@ export function accountsApi(client: ApiBase) {
           data: form,
           headers: { 'Content-Type': 'multipart/form-data' },
         },
-        { silent },
+        typeof flags === 'boolean' ? { silent: flags } : flags,
       );
     },
 
@@ -96,7 +103,10 @@ export function accountsApi(client: ApiBase) {
     registerCarrier: (body: CarrierRegistrationRequest) =>
       client.post<ApiEnvelope<unknown>>('/api/v2/driver/register/', body),
 
+    // A GET that deletes: its envelope's status says whether it was done.
     DeleteAccountCustomer: (userId: Identifier) =>
-      client.get<ApiEnvelope<unknown>>(`/api/v2/customer/delete/${encode(userId)}`),
+      client.get<ApiEnvelope<unknown>>(`/api/v2/customer/delete/${encode(userId)}`, undefined, {
+        write: true,
+      }),
   };
 }

@@ -11,7 +11,12 @@ import { ApiBase } from './ApiBase';
 import { fakeTransport } from '@/test/fakeTransport';
 
 jest.mock('@/services/AlertDialog', () => ({
-  AlertDialog: { showAlert: jest.fn(async () => true), showLoading: jest.fn(), hideLoading: jest.fn() },
+  AlertDialog: {
+    showAlert: jest.fn(async () => true),
+    showLoading: jest.fn(),
+    hideLoading: jest.fn(),
+    holdLoading: jest.fn(() => () => undefined),
+  },
 }));
 jest.mock('expo-crypto', () => ({ randomUUID: () => 'f3b8c1d2-0000-4000-8000-000000000001' }));
 
@@ -376,6 +381,14 @@ const catalogue: Row[] = [
     'default',
   ],
   [
+    'getDocumentsCarrier inside a save',
+    (a) => a.getDocumentsCarrier(12, true),
+    'GET',
+    '/api/v2/driver/document/12',
+    undefined,
+    'silent',
+  ],
+  [
     'updateIbanCarrier',
     (a) => a.updateIbanCarrier(12, { iban: 'TR00', bank_name: 'Banka', status: 'onaylandi' }),
     'PATCH',
@@ -637,7 +650,8 @@ describe('catalogue', () => {
   test('declares the sixty operations in order', () => {
     const names = [...new Set(catalogue.map(([name]) => name.split(' ')[0]))];
     expect(names).toHaveLength(60);
-    expect(Object.keys(api).filter((key) => key !== 'client')).toEqual(names);
+    const services = new Set(['client', 'sessionMark', 'isSameSession']);
+    expect(Object.keys(api).filter((key) => !services.has(key))).toEqual(names);
   });
 
   test.each(catalogue)('%s: address, verb and body', async (_name, call, verb, path, body) => {
@@ -655,7 +669,7 @@ describe('catalogue', () => {
       transport.respondWith(() => ({ status: 500, data: { message: 'Sunucu hatası' } }));
       await expect(call(api)).rejects.toMatchObject({ response: { status: 500 } });
       expect(AlertDialog.showAlert).toHaveBeenCalledTimes(flags.includes('raw') ? 0 : 1);
-      expect(AlertDialog.showLoading).toHaveBeenCalledTimes(flags.includes('silent') ? 0 : 1);
+      expect(AlertDialog.holdLoading).toHaveBeenCalledTimes(flags.includes('silent') ? 0 : 1);
     },
   );
 });

@@ -4,8 +4,15 @@
  * are not debugging output to remove. Tokens, the Authorization header and the one-time code never reach the
  * console: every value goes through `maskSecrets` first, and errors are logged as a short summary, never as the
  * HTTP library's error object (which carries the request with its headers and body).
+ *
+ * A release build's console reaches the device log, and the bodies carry names, phone and identity numbers
+ * and addresses: there each request writes one line, its method, address (without the query, which may hold a
+ * search text) and status.
  */
 import { isAxiosError } from 'axios';
+
+import { PRODUCTION } from '@/constants/build';
+import { BadReply } from './failure';
 
 const STARS = '*'.repeat(32);
 const MASK = '***';
@@ -58,14 +65,34 @@ export type RequestLogEntry = {
   payload?: unknown;
 };
 
+export type LogDetail = 'blocks' | 'lines';
+
+/** Development and staging builds write the blocks; a production release build only the lines. */
+export function logDetailFor(production: boolean, development: boolean): LogDetail {
+  return production && !development ? 'lines' : 'blocks';
+}
+
+let detail: LogDetail = logDetailFor(PRODUCTION, __DEV__);
+
+/** For tests: the log as the other kind of build writes it. */
+export function setLogDetail(next: LogDetail): void {
+  detail = next;
+}
+
+function line(method: string, path: string, outcome: string | number): void {
+  console.log(`${method.toUpperCase()} ${path.split('?')[0]} ${outcome}`);
+}
+
 export function logRequest({ method, path, baseUrl, headers, payload }: RequestLogEntry): void {
+  if (detail === 'lines') return;
   const lines = ['', STARS, json(headers), `${method.toUpperCase()} ${path}`, baseUrl];
   if (payload !== undefined && payload !== null) lines.push(json(payload));
   lines.push(STARS);
   console.log(lines.join('\n'));
 }
 
-export function logReply(path: string, body: unknown): void {
+export function logReply(method: string, path: string, status: number, body: unknown): void {
+  if (detail === 'lines') return line(method, path, status);
   console.log(`${path} RESPONSE DATA`);
   console.log(json(body));
 }
@@ -81,6 +108,9 @@ export type ErrorSummary = {
 };
 
 export function summarizeError(error: unknown): ErrorSummary {
+  if (error instanceof BadReply) {
+    return { message: error.message, status: error.status, data: readable(error.data) };
+  }
   if (isAxiosError(error)) {
     return {
       message: error.message,
@@ -94,6 +124,11 @@ export function summarizeError(error: unknown): ErrorSummary {
   return { message: error instanceof Error ? error.message : String(error) };
 }
 
-export function logError(error: unknown): void {
+export function logError(method: string, path: string, error: unknown): void {
+  if (detail === 'lines') {
+    if (error instanceof BadReply) return line(method, path, `${error.status} (${error.kind})`);
+    const summary = summarizeError(error);
+    return line(method, path, summary.status ?? summary.code ?? 'no reply');
+  }
   console.error(['', STARS, 'ERROR', json(summarizeError(error)), STARS].join('\n'));
 }

@@ -9,6 +9,7 @@ import type {
   PaymentBody,
   SalesInvoice,
 } from '@/types/payments';
+import { isRecord } from '@/services/records';
 import { encode } from './address';
 import type { ApiBase } from './ApiBase';
 
@@ -17,11 +18,9 @@ import type { ApiBase } from './ApiBase';
  * stands in its place is not a record.
  */
 export function readBalanceDetail(reply: BalanceReply | null | undefined): BalanceDetail | undefined {
-  const response: unknown = reply && typeof reply === 'object' ? reply.response : undefined;
+  const response: unknown = isRecord(reply) ? reply.response : undefined;
   const record: unknown = Array.isArray(response) ? response[0] : response;
-  return record !== null && typeof record === 'object' && !Array.isArray(record)
-    ? (record as BalanceDetail)
-    : undefined;
+  return isRecord(record) ? (record as BalanceDetail) : undefined;
 }
 
 export function paymentsApi(client: ApiBase) {

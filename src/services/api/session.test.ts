@@ -6,11 +6,17 @@ import { AlertDialog } from '@/services/AlertDialog';
 import { createAPI } from './API';
 import type { Api } from './API';
 import { ApiBase } from './ApiBase';
+import { isRefusal } from './failure';
 import { deferred, fakeTransport } from '@/test/fakeTransport';
 import type { ScriptedReply, SentRequest } from '@/test/fakeTransport';
 
 jest.mock('@/services/AlertDialog', () => ({
-  AlertDialog: { showAlert: jest.fn(async () => true), showLoading: jest.fn(), hideLoading: jest.fn() },
+  AlertDialog: {
+    showAlert: jest.fn(async () => true),
+    showLoading: jest.fn(),
+    hideLoading: jest.fn(),
+    holdLoading: jest.fn(() => jest.fn()),
+  },
 }));
 jest.mock('expo-crypto', () => ({ randomUUID: () => 'f3b8c1d2-0000-4000-8000-000000000001' }));
 jest.mock('@/state/persist', () => ({
@@ -130,7 +136,29 @@ describe('expired access token', () => {
     await expect(api.getCurrentUser()).rejects.toMatchObject({ response: { status: 401 } });
     expect(refreshes()).toHaveLength(1);
     expect(transport.sent.filter((request) => !isRefresh(request))).toHaveLength(2);
-    expect(AlertDialog.hideLoading).toHaveBeenCalled();
+    // The overlay the call held through the refresh and the replay is let go.
+    const [held] = jest.mocked(AlertDialog.holdLoading).mock.results;
+    expect(held.value).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a quiet call', () => {
+  test.each([
+    ['a page of the find-load list', () => api.getDriverLoads(2, { search: 'Bursa' })],
+    ['a position report', () => api.putLocation(7, 29.1, 41.0, 12)],
+  ])('%s renews an expired session without a word and gets the replay', async (_name, call) => {
+    backEnd(() => ({ status: 200, data: { access: 'fresh' } }));
+    await expect(call()).resolves.toMatchObject({ echo: expect.stringContaining('https://api.test/') });
+    expect(refreshes()).toHaveLength(1);
+    expect(transport.sent.filter((request) => !isRefresh(request))).toHaveLength(2);
+    expect(AlertDialog.showAlert).not.toHaveBeenCalled();
+  });
+
+  test('whose renewal is refused fails without a dialog, and the session ends', async () => {
+    backEnd(() => ({ status: 401, data: { detail: 'Token is invalid' } }));
+    await expect(api.getDriverLoads(1)).rejects.toMatchObject({ response: { status: 401 } });
+    expect(endSession).toHaveBeenCalledTimes(1);
+    expect(AlertDialog.showAlert).not.toHaveBeenCalled();
   });
 });
 
@@ -150,10 +178,12 @@ describe('refresh that does not succeed', () => {
     expect(AlertDialog.showAlert).not.toHaveBeenCalled();
   });
 
-  test('without a reply (no network): the session stays and the call fails', async () => {
+  test('without a reply (no network): the session stays and the call fails as in an outage', async () => {
     backEnd(() => ({ network: true }));
 
-    await expect(api.getCurrentUser()).rejects.toMatchObject({ response: { status: 401 } });
+    const error: unknown = await api.getCurrentUser().catch((failure: unknown) => failure);
+    expect(isRefusal(error)).toBe(false);
+    expect(error).toMatchObject({ code: 'ERR_NETWORK' });
     expect(DataState.getState().userTokens).toEqual({ access: 'stale', refresh: 'refresh-1' });
     expect(api.client.authorization).toBe('Bearer stale');
     expect(endSession).not.toHaveBeenCalled();
@@ -177,7 +207,6 @@ describe('401 without a refresh', () => {
   test.each([
     ['login', () => api.login({ username: '5321234567', password: '000000' })],
     ['sendOtp', () => api.sendOtp({ username: '5321234567' })],
-    ['a raw call', () => api.getDriverLoads(1)],
   ])('%s fails as it is', async (_name, call) => {
     transport.respondWith(() => ({ status: 401, data: { message: 'Kod hatalı' } }));
     await expect(call()).rejects.toMatchObject({ response: { status: 401 } });
@@ -209,17 +238,22 @@ describe('refresh answers', () => {
   ])('%s: the session ends only when the refresh token is refused', async (_answer, refreshReply, ends) => {
     backEnd(refreshReply);
 
-    await expect(api.getCurrentUser()).rejects.toMatchObject({ response: { status: 401 } });
+    const error: unknown = await api.getCurrentUser().catch((failure: unknown) => failure);
     expect(refreshes()).toHaveLength(1);
-    expect(AlertDialog.showAlert).not.toHaveBeenCalled();
 
     if (ends) {
+      // Refused: the call's own 401 stands, and Welcome is what the user sees, without a dialog.
+      expect(error).toMatchObject({ response: { status: 401 } });
+      expect(AlertDialog.showAlert).not.toHaveBeenCalled();
       expect(endSession).toHaveBeenCalledTimes(1);
       expect(DataState.getState().userTokens).toBeNull();
       expect(SaveState).toHaveBeenCalledWith('userTokens', null);
       expect(api.client.authorization).toBe('');
       return;
     }
+    // An outage: the call fails with the refresh's own failure, which says so.
+    expect(isRefusal(error)).toBe(false);
+    expect(AlertDialog.showAlert).toHaveBeenCalledTimes(1);
     expect(endSession).not.toHaveBeenCalled();
     expect(SaveState).not.toHaveBeenCalled();
     expect(DataState.getState().userTokens).toEqual({ access: 'stale', refresh: 'refresh-1' });

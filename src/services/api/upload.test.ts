@@ -6,7 +6,12 @@ import { buildUploadForm, nativeFilePart, nativeFileUri } from './upload';
 import { uploadPartName, uploadPartType } from './uploadPart';
 
 jest.mock('@/services/AlertDialog', () => ({
-  AlertDialog: { showAlert: jest.fn(async () => true), showLoading: jest.fn(), hideLoading: jest.fn() },
+  AlertDialog: {
+    showAlert: jest.fn(async () => true),
+    showLoading: jest.fn(),
+    hideLoading: jest.fn(),
+    holdLoading: jest.fn(() => () => undefined),
+  },
 }));
 jest.mock('expo-crypto', () => ({ randomUUID: () => 'f3b8c1d2-0000-4000-8000-000000000001' }));
 
@@ -81,6 +86,20 @@ describe('uploadImageToDjangoServer', () => {
       message: 'Dosya çok büyük',
       type: 'warning',
     });
+    expect(AlertDialog.hideLoading).toHaveBeenCalledTimes(1);
+  });
+
+  test('a caller that shows its own dialog uploads quietly: no second dialog, the overlay still goes', async () => {
+    const transport = fakeTransport(() => ({ status: 500, data: { message: 'Sunucu hatası' } }));
+    const api = createAPI(new ApiBase({ baseUrl: 'https://api.test/', adapter: transport.adapter }));
+
+    await expect(
+      api.uploadImageToDjangoServer(
+        { uri: 'file:///a.jpg', type: 'image' },
+        { silent: true, rawErrors: true },
+      ),
+    ).rejects.toMatchObject({ response: { status: 500 } });
+    expect(AlertDialog.showAlert).not.toHaveBeenCalled();
     expect(AlertDialog.hideLoading).toHaveBeenCalledTimes(1);
   });
 });

@@ -113,13 +113,14 @@ describe('what one reply comes to for each caller', () => {
       },
     ],
     [
+      // Not JSON: the client fails the request, whatever the text says.
       'the address alone as the whole reply',
       { status: 200, data: 'https://files.test/whole.jpg' },
       {
-        'driver wizard': written('https://files.test/whole.jpg'),
-        'vehicle wizard': endsQuietly,
+        'driver wizard': endsWithDialog,
+        'vehicle wizard': endsWithDialog,
         'document upload': endsWithDialog,
-        'bill panel': leftOut,
+        'bill panel': goesOnAfterDialog,
       },
     ],
     [
@@ -149,7 +150,7 @@ describe('what one reply comes to for each caller', () => {
         'driver wizard': endsWithDialog,
         'vehicle wizard': endsWithDialog,
         'document upload': endsWithDialog,
-        'bill panel': leftOut,
+        'bill panel': goesOnAfterDialog,
       },
     ],
     [
@@ -217,8 +218,12 @@ test('uploads the picked files one at a time in field and list order, quietly; s
     photos: ['https://files.test/1.jpg', 'https://files.test/kept.jpg', 'https://files.test/2.jpg'],
     empty: null,
   });
-  // Each upload goes without an overlay of its own; the save's overlay stays up for the record's write.
-  expect(uploadSpy.mock.calls.every(([, silent]) => silent === true)).toBe(true);
+  // Each upload goes without an overlay and a dialog of the client's own; the save's overlay stays up for the
+  // record's write.
+  expect(uploadSpy.mock.calls.map(([, flags]) => flags)).toEqual([
+    { silent: true, rawErrors: true },
+    { silent: true, rawErrors: true },
+  ]);
   expect(backEnd.requests.map(({ overlay }) => overlay)).toEqual([true, true]);
   await settleOverlay();
   expect(AlertDialog.loadingId).not.toBeNull();
@@ -283,7 +288,7 @@ describe('a failed middle upload of three', () => {
       load: [],
       delivery: ['https://files.test/4.jpg'],
     });
-    // One dialog for the failed request; the refused reply is left out without one.
-    expect(screen.getAllByText(UPLOAD_FAILED_MESSAGE)).toHaveLength(1);
+    // The failed request and the refused reply are both failed uploads, each told.
+    expect(screen.getAllByText(UPLOAD_FAILED_MESSAGE)).toHaveLength(2);
   });
 });

@@ -99,7 +99,7 @@ export const BILL_PANEL_UPLOADS: UploadOptions = { readReply: readResponseWhenDo
  */
 export async function upload(file: PickedFile, readReply: ReplyRule = readResponse): Promise<ReplyOutcome> {
   try {
-    return readReply(await API.uploadImageToDjangoServer(file, true));
+    return readReply(await API.uploadImageToDjangoServer(file, { silent: true, rawErrors: true }));
   } catch {
     return 'failed';
   }

@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ModalPortals } from '@/components/kit/ModalPortals';
+import { GENERAL_ERROR_MESSAGE } from '@/constants/messages';
+import { API } from '@/services/api/API';
+import { deferred, type ScriptedReply } from '@/test/fakeTransport';
 import { closeModals } from '@/test/renderScreen';
 import { fakeBackEnd, type FakeBackEnd } from '@/test/fakeBackEnd';
 import type { BillDetail, PlaceRecord } from '@/types/loads';
@@ -151,6 +154,52 @@ describe('GiveOffer', () => {
     expect(screen.getByText('Sunucu hatası')).toBeTruthy();
     expect(screen.queryByText('Teklif Gönderildi')).toBeNull();
   });
+
+  test.each<[string, ScriptedReply, string]>([
+    [
+      'refused by status false',
+      { status: 200, data: { status: false, message: 'İhale süresi doldu' } },
+      'İhale süresi doldu',
+    ],
+    [
+      'answered by a page that is not JSON',
+      { status: 200, data: '<html>Bakım</html>' },
+      GENERAL_ERROR_MESSAGE,
+    ],
+    ['failing without a message', { status: 500, data: '' }, GENERAL_ERROR_MESSAGE],
+    ['timing out', { timeout: true }, GENERAL_ERROR_MESSAGE],
+  ])('an offer %s is no offer: one "Hata", no success', async (_case, reply, message) => {
+    backEnd.reply('GET', DOCUMENTS, { response: { status: 'onaylandi' } });
+    backEnd.on('POST', CREATE_OFFER, reply);
+    const { outcome } = await start();
+    await press('dialog-confirm');
+    await expect(outcome).resolves.toBe('failed');
+    expect(screen.getAllByTestId('dialog')).toHaveLength(1);
+    expect(screen.getByText('Hata')).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByText('Teklif Gönderildi')).toBeNull();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['the documents', DOCUMENTS],
+    ['the offer', CREATE_OFFER],
+  ])('%s answered after a log-out and another login: nothing is shown', async (_case, held) => {
+    const reply = deferred<ScriptedReply>();
+    const approved: ScriptedReply = { status: 200, data: { response: { status: 'onaylandi' } } };
+    backEnd.on('GET', DOCUMENTS, held === DOCUMENTS ? () => reply.promise : approved);
+    backEnd.on('POST', CREATE_OFFER, () => reply.promise);
+    const { outcome } = await start();
+    if (held === CREATE_OFFER) await press('dialog-confirm');
+
+    await act(async () => {
+      API.client.setAuthorization('');
+      API.client.setAuthorization('next-user');
+      reply.resolve({ status: 200, data: { status: true } });
+    });
+    await expect(outcome).resolves.toBe('ended');
+    expect(screen.queryByTestId('dialog')).toBeNull();
+  });
 });
 
 describe('handleRouteCardProps', () => {
@@ -208,6 +257,25 @@ describe('getCity and getDistrict', () => {
     ['a political one only', { address_components: [component('Kıbrıs', 'political')] }, 'Kıbrıs', undefined],
     ['no matching type', { address_components: [component('Yol', 'route')] }, undefined, undefined],
     ['no components', {}, undefined, undefined],
+    [
+      'parts that are not records or whose types are not a list',
+      {
+        address_components: [
+          null,
+          'İl',
+          { long_name: 'Yol', types: 'locality' },
+          component('İzmir', 'locality'),
+        ],
+      } as unknown as PlaceRecord,
+      'İzmir',
+      undefined,
+    ],
+    [
+      'components that are not a list',
+      { address_components: 'İzmir' } as unknown as PlaceRecord,
+      undefined,
+      undefined,
+    ],
     ['no place', undefined, undefined, undefined],
   ])('%s', (_case, place, city, district) => {
     expect(Functions.getCity(place)).toBe(city);

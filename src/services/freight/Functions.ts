@@ -5,6 +5,7 @@
 import { Settings } from '@/constants/settings';
 import { API } from '@/services/api/API';
 import { AlertDialog } from '@/services/AlertDialog';
+import { recordOf, recordsOf, textOf } from '@/services/records';
 import type { CurrentUser } from '@/types/accounts';
 import type { BillDetail, DistanceReply, Load, LoadDetail, PlaceRecord } from '@/types/loads';
 
@@ -24,8 +25,9 @@ export type GiveOfferArgs = {
   navigation: OfferNavigation;
 };
 
-/** How one run of the offer flow ended. */
-export type GiveOfferOutcome = 'sent' | 'declined' | 'notApproved' | 'invalidAmount' | 'noUser' | 'failed';
+/** How one run of the offer flow ended; `ended`: its session ended meanwhile, so nothing more was shown. */
+export type GiveOfferOutcome =
+  'sent' | 'declined' | 'notApproved' | 'invalidAmount' | 'noUser' | 'failed' | 'ended';
 
 export const APPROVED_DOCUMENTS = 'onaylandi';
 
@@ -40,7 +42,8 @@ export function isOfferableAmount(offer: GiveOfferArgs['offer']): boolean {
 
 /**
  * The carrier's offer: documents gate, confirmation, the offer request and the success dialog. Never fails:
- * the REST client has shown the server's message for a failed request, so the outcome only says how it ended.
+ * the REST client has shown the failure of a request (a refusal in the reply's `status` included), so the
+ * outcome only says how it ended.
  */
 async function GiveOffer({ user, offer, item, navigation }: GiveOfferArgs): Promise<GiveOfferOutcome> {
   if (!isOfferableAmount(offer)) {
@@ -59,8 +62,11 @@ async function GiveOffer({ user, offer, item, navigation }: GiveOfferArgs): Prom
     return 'noUser';
   }
 
+  // A reply that comes after a log-out (and maybe someone else's login) is not shown to anybody.
+  const session = API.sessionMark();
   try {
     const documents = await API.getDocumentsCarrier(user.id);
+    if (!API.isSameSession(session)) return 'ended';
     if (documents?.response?.status !== APPROVED_DOCUMENTS) {
       void AlertDialog.showAlert({
         title: 'Dikkat',
@@ -82,6 +88,7 @@ async function GiveOffer({ user, offer, item, navigation }: GiveOfferArgs): Prom
 
     // Key order is the back end's: currency, offer, tracking number.
     await API.createOffer({ currency, offer: amount, tracking_number: item.tracking_number });
+    if (!API.isSameSession(session)) return 'ended';
     void AlertDialog.showAlert({
       type: 'success',
       title: 'Teklif Gönderildi',
@@ -130,22 +137,23 @@ function handleRouteCardProps(
   return { fileExist: true, fileCanAdd: false, text: 'İrsaliye Görüntüle' };
 }
 
-function firstWithType(place: PlaceRecord, type: string) {
-  return place.address_components?.find((component) => component.types?.includes(type));
+/** The first address part of the type; parts that are not records, or whose types are not a list, have none. */
+function firstWithType(place: PlaceRecord | null | undefined, type: string) {
+  return recordsOf(recordOf(place)?.address_components).find(
+    (component) => Array.isArray(component.types) && component.types.includes(type),
+  );
 }
 
 function getCity(place: PlaceRecord | null | undefined): string | undefined {
-  if (!place?.address_components) return undefined;
   const component =
     firstWithType(place, 'administrative_area_level_1') ??
     firstWithType(place, 'locality') ??
     firstWithType(place, 'political');
-  return component?.long_name;
+  return textOf(component?.long_name);
 }
 
 function getDistrict(place: PlaceRecord | null | undefined): string | undefined {
-  if (!place?.address_components) return undefined;
-  return firstWithType(place, 'administrative_area_level_2')?.long_name;
+  return textOf(firstWithType(place, 'administrative_area_level_2')?.long_name);
 }
 
 /** The address of the distance-matrix request, every value percent-encoded. */

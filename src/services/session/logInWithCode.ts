@@ -2,9 +2,10 @@ import { openHomeForUser } from './roleRouting';
 import { fetchUserAndProfile } from './userRecords';
 import type { StackScreenProps } from '@/navigation/routes';
 import { API } from '@/services/api/API';
+import { isRefusal, showFailure } from '@/services/api/failure';
 import { AlertDialog } from '@/services/AlertDialog';
 import type { UserTokens } from '@/types/accounts';
-import { DataState } from '@/state/DataState';
+import { DataState, isUserTokens } from '@/state/DataState';
 import { t } from '@/state/I18nState';
 
 type Navigation = StackScreenProps<'Otp'>['navigation'];
@@ -33,17 +34,21 @@ export async function logInWithCode(
 ): Promise<void> {
   let tokens: UserTokens | undefined;
   try {
-    tokens = await API.login({ username: phoneNumber, password: code });
-  } catch {
-    if (isCurrent()) showWrongCode();
+    // Quiet: one dialog says what went wrong, and only a refusal means that the code was wrong.
+    tokens = await API.login({ username: phoneNumber, password: code }, { rawErrors: true });
+  } catch (error) {
+    if (!isCurrent()) return;
+    if (isRefusal(error)) showWrongCode();
+    else showFailure(error);
     return;
   }
   if (!isCurrent()) return;
-  const access: unknown = tokens?.access;
-  if (!tokens || typeof access !== 'string' || !access) {
-    showWrongCode();
+  // Without both tokens the session could not be renewed or restored: that is no login.
+  if (!isUserTokens(tokens)) {
+    showFailure();
     return;
   }
+  const { access } = tokens;
 
   DataState.getState().setUserTokens(tokens);
   API.client.setAuthorization(access);

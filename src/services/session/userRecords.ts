@@ -1,4 +1,5 @@
 import { API } from '@/services/api/API';
+import type { RequestFlags } from '@/services/api/ApiBase';
 import type { CurrentUser } from '@/types/accounts';
 import { DataState } from '@/state/DataState';
 
@@ -7,8 +8,10 @@ type Handlers = {
   isActive: () => boolean;
   /** Once, when both the current user and the profile have arrived, whichever came first. */
   onBoth: (user: CurrentUser) => void;
-  /** Once, at the first failure or reply without its record. */
-  onFailure: () => void;
+  /** Once, at the first failure (with its error) or reply without its record (without one). */
+  onFailure: (error?: unknown) => void;
+  /** For both requests; a caller that shows its own failure passes `rawErrors`. */
+  flags?: RequestFlags;
 };
 
 function isFilledRecord(value: unknown): value is object {
@@ -19,15 +22,15 @@ function isFilledRecord(value: unknown): value is object {
  * Fetches the current user and the profile side by side and keeps each in `DataState` as it arrives. Start-up
  * and the one-time-code login both open the role's home from here.
  */
-export function fetchUserAndProfile({ isActive, onBoth, onFailure }: Handlers): void {
+export function fetchUserAndProfile({ isActive, onBoth, onFailure, flags }: Handlers): void {
   let user: CurrentUser | null = null;
   let hasProfile = false;
   let settled = false;
 
-  const fail = () => {
+  const fail = (error?: unknown) => {
     if (settled || !isActive()) return;
     settled = true;
-    onFailure();
+    onFailure(error);
   };
   const finishWhenBothArrived = () => {
     if (settled || !isActive() || !user || !hasProfile) return;
@@ -35,14 +38,14 @@ export function fetchUserAndProfile({ isActive, onBoth, onFailure }: Handlers): 
     onBoth(user);
   };
 
-  API.getCurrentUser().then((body) => {
+  API.getCurrentUser(flags).then((body) => {
     if (!isActive()) return;
     if (!isFilledRecord(body)) return fail();
     user = body;
     DataState.getState().setUser(body);
     finishWhenBothArrived();
   }, fail);
-  API.getUserProfile().then((reply) => {
+  API.getUserProfile(flags).then((reply) => {
     if (!isActive()) return;
     const record = reply && typeof reply === 'object' ? reply.response : undefined;
     if (!record || typeof record !== 'object') return fail();

@@ -1,13 +1,13 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { SCREEN_WIDTH } from '@/constants/build';
 import { Images } from '@/resources/images/Images';
 import { CButton } from '@/components/kit/CButton';
 import { CImage, type CImageSource } from '@/components/kit/CImage';
 import { CText } from '@/components/kit/CText';
 import { CView } from '@/components/kit/CView';
+import { useScreenWidth } from '@/components/kit/ScreenColumn';
 import { useColorValue, useThemeColor } from '@/components/kit/theme';
 
 export type DialogCardProps = {
@@ -33,30 +33,31 @@ function pictureFor(type: string | undefined): CImageSource | undefined {
   return undefined;
 }
 
-function DialogBody({ title, message, type }: Pick<DialogCardProps, 'title' | 'message' | 'type'>) {
+function TitleBand({ title }: { title: string }) {
   const ruleColor = useColorValue('gray_100');
-  const picture = pictureFor(type);
   return (
     <>
-      {title ? (
-        <>
-          <View testID="dialog-title" style={styles.titleBand}>
-            <CText t2_bold style={styles.centredText}>
-              {title}
-            </CText>
-          </View>
-          <View style={[styles.rule, { backgroundColor: ruleColor }]} />
-        </>
-      ) : null}
-      <View style={styles.block}>
-        {picture !== undefined && (
-          <CImage testID="dialog-picture" source={picture} square={80} resizeMode="contain" />
-        )}
-        <CText t3_regular style={[styles.centredText, picture !== undefined && styles.underPicture]}>
-          {message ?? ''}
+      <View testID="dialog-title" style={styles.titleBand}>
+        <CText t2_bold numberOfLines={2} style={styles.centredText}>
+          {title}
         </CText>
       </View>
+      <View style={[styles.rule, { backgroundColor: ruleColor }]} />
     </>
+  );
+}
+
+function DialogMessage({ message, type }: Pick<DialogCardProps, 'message' | 'type'>) {
+  const picture = pictureFor(type);
+  return (
+    <View style={styles.block}>
+      {picture !== undefined && (
+        <CImage testID="dialog-picture" source={picture} square={80} resizeMode="contain" />
+      )}
+      <CText t3_regular style={[styles.centredText, picture !== undefined && styles.underPicture]}>
+        {message ?? ''}
+      </CText>
+    </View>
   );
 }
 
@@ -78,10 +79,23 @@ export function DialogCard({
   const plainColor = useColorValue('backgroundSecondary');
   const iconColor = useColorValue('gray_900');
   const hasButtons = confirmLabel !== undefined || cancelLabel !== undefined;
+  // However long the message (a server's text can be pages), the card fits the window: the body scrolls
+  // between the title and the buttons, and the close mark stays in its corner.
+  const { height } = useWindowDimensions();
+  const width = useScreenWidth() - 80;
 
   return (
-    <View testID="dialog" style={[styles.card, { backgroundColor: popupColor ?? plainColor }]}>
-      {content ?? <DialogBody title={title} message={message} type={type} />}
+    <View
+      testID="dialog"
+      style={[
+        styles.card,
+        { width, maxHeight: height - 2 * WINDOW_MARGIN, backgroundColor: popupColor ?? plainColor },
+      ]}
+    >
+      {(content === undefined || content === null) && title ? <TitleBand title={title} /> : null}
+      <ScrollView testID="dialog-body" style={styles.body}>
+        {content ?? <DialogMessage message={message} type={type} />}
+      </ScrollView>
       {hasButtons && (
         <View style={styles.buttons}>
           {cancelLabel !== undefined && (
@@ -112,8 +126,11 @@ export function DialogCard({
   );
 }
 
+const WINDOW_MARGIN = 40;
+
 const styles = StyleSheet.create({
-  card: { width: SCREEN_WIDTH - 80, borderRadius: 16 },
+  card: { borderRadius: 16 },
+  body: { flexGrow: 0, flexShrink: 1 },
   titleBand: { height: 60, justifyContent: 'center', paddingHorizontal: 40 },
   rule: { height: 1 },
   block: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 30, paddingBottom: 20 },

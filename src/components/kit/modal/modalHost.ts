@@ -47,6 +47,13 @@ export const ModalHost = {
     return entry.id;
   },
 
+  /** Draws an open entry with new settings (the overlay's text). */
+  update(id: ModalId, settings: ModalSettings): void {
+    ModalHostState.setState((state) => ({
+      entries: state.entries.map((entry) => (entry.id === id ? { ...entry, ...settings } : entry)),
+    }));
+  },
+
   /** Starts the closing animation; the entry is dropped once it has ended. */
   dismiss(id: ModalId): void {
     ModalHostState.setState((state) => ({

@@ -1,6 +1,10 @@
-import { render, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError, type AxiosResponse } from 'axios';
 
+import { GENERAL_ERROR_MESSAGE } from '@/constants/messages';
 import { API } from '@/services/api/API';
+import { BadReply } from '@/services/api/failure';
+import { AlertDialog } from '@/services/AlertDialog';
 import type { CurrentUser } from '@/types/accounts';
 import { CustomerType } from '@/state/CustomerType';
 import { DataState } from '@/state/DataState';
@@ -39,9 +43,22 @@ async function start(tokens: { access: string; refresh: string } | null, storedR
   await render(<Navigation colorScheme="light" />);
 }
 
+/** A failure as the REST client hands it on: with the server's status and body, or without a reply. */
+function httpError(status?: number, data: unknown = {}) {
+  const response = status === undefined ? undefined : ({ status, data } as AxiosResponse);
+  return new AxiosError('Request failed', AxiosError.ERR_BAD_RESPONSE, undefined, undefined, response);
+}
+
+let showAlert: jest.SpyInstance;
+
 beforeEach(() => {
   jest.clearAllMocks();
   UIState.setState({ navigation: null });
+  showAlert = jest.spyOn(AlertDialog, 'showAlert').mockResolvedValue(false);
+});
+
+afterEach(() => {
+  showAlert.mockRestore();
 });
 
 describe('chooseRole', () => {
@@ -99,22 +116,80 @@ describe('Main', () => {
     await waitFor(() => expect(rootRoute()).toBe('HomeCarrier'));
   });
 
-  test.each([
-    ['the current user fails', () => Promise.reject(new Error('500')), () => Promise.resolve(profile)],
-    ['the current user is empty', () => Promise.resolve({}), () => Promise.resolve(profile)],
+  const fails = (error: unknown) => () => Promise.reject(error);
+  const answers = (value: unknown) => () => Promise.resolve(value);
+
+  test.each<[string, () => Promise<unknown>, () => Promise<unknown>, string | null]>([
+    ['the current user is empty', answers({}), answers(profile), null],
+    ['the profile has no record', answers(user('nakliyeci')), answers({ status: true }), null],
+    ['the current user is refused (403)', fails(httpError(403)), answers(profile), GENERAL_ERROR_MESSAGE],
     [
-      'the profile has no record',
-      () => Promise.resolve(user('nakliyeci')),
-      () => Promise.resolve({ status: true }),
+      'the profile is refused with a message',
+      answers(user('nakliyeci')),
+      fails(httpError(403, { message: 'Yetkiniz yok' })),
+      'Yetkiniz yok',
     ],
-    ['both fail', () => Promise.reject(new Error('a')), () => Promise.reject(new Error('b'))],
-  ])('opens Welcome and clears the header when %s', async (_case, currentUser, userProfile) => {
+    // The client has ended the session already; Welcome says the rest.
+    ['both are 401 after a refused renewal', fails(httpError(401)), fails(httpError(401)), null],
+  ])('opens Welcome and clears the header when %s', async (_case, currentUser, userProfile, dialog) => {
     api.getCurrentUser.mockImplementation(currentUser);
     api.getUserProfile.mockImplementation(userProfile);
     await start(tokens, null);
     await waitFor(() => expect(rootRoute()).toBe('Welcome'));
     expect(api.client.setAuthorization).toHaveBeenLastCalledWith('');
     expect(api.client.setAuthorization).toHaveBeenCalledTimes(2);
+    expect(showAlert.mock.calls.map(([options]: [{ message: string }]) => options.message)).toEqual(
+      dialog === null ? [] : [dialog],
+    );
+  });
+
+  test.each<[string, unknown, string]>([
+    ['a 500 without a message', httpError(500, ''), GENERAL_ERROR_MESSAGE],
+    ['a 503 with a message', httpError(503, { message: 'Bakım çalışması' }), 'Bakım çalışması'],
+    [
+      'a time-out',
+      new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED),
+      GENERAL_ERROR_MESSAGE,
+    ],
+    ['no reply', httpError(), GENERAL_ERROR_MESSAGE],
+    ['a page that is not JSON', new BadReply('notJson', 200, '<html></html>'), GENERAL_ERROR_MESSAGE],
+  ])(
+    'an outage (%s) keeps the tokens and offers "Tekrar Dene", which starts again',
+    async (_case, error, text) => {
+      api.getCurrentUser.mockRejectedValueOnce(error).mockResolvedValue(user('nakliyeci'));
+      api.getUserProfile.mockResolvedValue(profile);
+      await start(tokens, null);
+
+      const outage = await screen.findByTestId('main-outage');
+      expect(outage).toHaveTextContent(`Hata${text}Tekrar Dene`);
+      expect(rootRoute()).toBe('Main');
+      expect(DataState.getState().userTokens).toEqual(tokens);
+      expect(api.client.setAuthorization).not.toHaveBeenCalledWith('');
+      // The requests were quiet: the panel is the only word of it.
+      expect(api.getCurrentUser).toHaveBeenCalledWith({ rawErrors: true });
+      expect(showAlert).not.toHaveBeenCalled();
+
+      await act(async () => {
+        await fireEvent.press(screen.getByTestId('main-retry'));
+      });
+      await waitFor(() => expect(rootRoute()).toBe('HomeCarrier'));
+      expect(api.getCurrentUser).toHaveBeenCalledTimes(2);
+      expect(api.getUserProfile).toHaveBeenCalledTimes(2);
+      expect(api.client.setAuthorization).toHaveBeenLastCalledWith('A1');
+    },
+  );
+
+  test('a retry that meets the outage again offers "Tekrar Dene" again', async () => {
+    api.getCurrentUser.mockRejectedValue(httpError(502, 'Bad Gateway'));
+    api.getUserProfile.mockResolvedValue(profile);
+    await start(tokens, null);
+    await screen.findByTestId('main-outage');
+    await act(async () => {
+      await fireEvent.press(screen.getByTestId('main-retry'));
+    });
+    await waitFor(() => expect(api.getCurrentUser).toHaveBeenCalledTimes(2));
+    expect(await screen.findByTestId('main-outage')).toBeTruthy();
+    expect(rootRoute()).toBe('Main');
   });
 
   test('a token login whose code does not arrive opens Welcome, asking the back end nothing', async () => {

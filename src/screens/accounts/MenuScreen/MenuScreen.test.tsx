@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { GENERAL_ERROR_MESSAGE } from '@/constants/messages';
 import { API } from '@/services/api/API';
 import { CustomerType } from '@/state/CustomerType';
 import { DataState } from '@/state/DataState';
@@ -243,9 +244,14 @@ describe('end of the session', () => {
   });
 
   test.each([
-    ['"Hayır"', user('nakliyeci'), 'dialog-cancel'],
-    ['a user without an id', { ...user('nakliyeci'), id: '' }, 'dialog-confirm'],
-  ] as const)('%s sends no deletion', async (_case, who, button) => {
+    ['"Hayır" sends no deletion', user('nakliyeci'), 'dialog-cancel', false],
+    [
+      'a user without an id sends no deletion and is told so',
+      { ...user('nakliyeci'), id: '' },
+      'dialog-confirm',
+      true,
+    ],
+  ] as const)('%s', async (_case, who, button, told) => {
     const backEnd = fakeBackEnd();
     signedIn(CustomerType.CARRIER, who);
     await open();
@@ -253,5 +259,12 @@ describe('end of the session', () => {
     await answer(button);
     expect(backEnd.requests).toHaveLength(0);
     expect(stackNames()).toEqual(['HomeCarrier']);
+    expect(DataState.getState().userTokens).toEqual({ access: 'a-7', refresh: 'r-7' });
+    if (!told) {
+      expect(screen.queryByText(GENERAL_ERROR_MESSAGE)).toBeNull();
+      return;
+    }
+    expect(await screen.findByText(GENERAL_ERROR_MESSAGE)).toBeTruthy();
+    expect(screen.getAllByTestId('dialog-title').at(-1)).toHaveTextContent('Hata');
   });
 });

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
+import { GENERAL_ERROR_MESSAGE } from '@/constants/messages';
 import { useUserName } from '@/hooks/useUserName';
 import { useWriteRunner } from '@/hooks/useWriteRunner';
 import { resetToMain } from '@/navigation/navigationRef';
@@ -37,8 +38,13 @@ export function useMenuScreen() {
         'Hesabımı Sil',
         'Hesabınız kalıcı olarak silenecektir. Hesabınızı silmek istediğinize emin misiniz?',
       );
+      if (!confirmed) return;
       const id = DataState.getState().user?.id;
-      if (!confirmed || !isUserId(id)) return;
+      if (!isUserId(id)) {
+        // Nothing to send the deletion for: the user is told rather than left waiting.
+        await AlertDialog.showAlert({ title: 'Hata', type: 'error', message: GENERAL_ERROR_MESSAGE });
+        return;
+      }
       try {
         await API.DeleteAccountCustomer(id);
       } catch {

@@ -1,13 +1,16 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { AxiosError, type AxiosResponse } from 'axios';
 
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import * as roleRouting from '@/services/session/roleRouting';
 import type { RootStackParamList } from '@/navigation/routes';
 import { ModalHostState } from '@/components/kit/modal/modalHost';
 import { ModalPortals } from '@/components/kit/ModalPortals';
+import { GENERAL_ERROR_MESSAGE } from '@/constants/messages';
 import { API } from '@/services/api/API';
+import { BadReply } from '@/services/api/failure';
 import { AlertDialog } from '@/services/AlertDialog';
 import type { CurrentUser } from '@/types/accounts';
 import { CustomerType } from '@/state/CustomerType';
@@ -148,7 +151,7 @@ describe('a good code', () => {
     api.getCurrentUser.mockResolvedValue(user(userType));
     await logIn('654321');
 
-    expect(api.login).toHaveBeenCalledWith({ username: PHONE, password: '654321' });
+    expect(api.login).toHaveBeenCalledWith({ username: PHONE, password: '654321' }, { rawErrors: true });
     await waitFor(() => expect(stack()).toEqual([route]));
     expect(api.client.setAuthorization).toHaveBeenCalledWith('A1');
     expect(DataState.getState()).toMatchObject({
@@ -205,25 +208,64 @@ describe('a good code', () => {
   });
 });
 
-test.each([
-  ['a refused code', () => Promise.reject(new Error('400'))],
-  ['a reply without access', () => Promise.resolve({ refresh: 'R1' })],
-])('%s shows "Dikkat" / "Hatalı kod girdiniz" and stays with the code kept', async (_case, reply) => {
-  api.login.mockImplementation(reply);
-  await logIn('111111');
+/** A failure as the REST client hands it on: with the server's status and body, or without a reply. */
+function httpError(status?: number, data: unknown = {}) {
+  const response = status === undefined ? undefined : ({ status, data } as AxiosResponse);
+  return new AxiosError('Request failed', AxiosError.ERR_BAD_RESPONSE, undefined, undefined, response);
+}
 
-  const dialog = await screen.findByTestId('dialog');
-  expect(within(dialog).getByTestId('dialog-title')).toHaveTextContent('Dikkat');
-  expect(within(dialog).getByText('Hatalı kod girdiniz')).toBeTruthy();
-  expect(within(dialog).queryByTestId('dialog-picture')).toBeNull();
-  expect(within(dialog).queryByTestId('dialog-confirm')).toBeNull();
+describe('a login that does not happen', () => {
+  const wrongCode = ['Dikkat', 'Hatalı kod girdiniz'];
+  const general = ['Hata', GENERAL_ERROR_MESSAGE];
 
-  expect(stack()).toEqual(['Login', 'Otp']);
-  expect(DataState.getState().userTokens).toBeNull();
-  expect(api.client.setAuthorization).not.toHaveBeenCalled();
-  expect(api.getCurrentUser).not.toHaveBeenCalled();
-  expect(screen.getByTestId('otp-code').props.value).toBe('111111');
-  expect(submit()).toBeEnabled();
+  test.each<[string, () => Promise<unknown>, string[]]>([
+    [
+      'a refused code (400)',
+      () => Promise.reject(httpError(400, { detail: 'Girilen kod hatalı.' })),
+      wrongCode,
+    ],
+    ['a 403', () => Promise.reject(httpError(403)), wrongCode],
+    [
+      'a refusal by status false',
+      () => Promise.reject(new BadReply('refused', 200, { status: false })),
+      wrongCode,
+    ],
+    ['a 500 without a message', () => Promise.reject(httpError(500, '')), general],
+    [
+      'a 503 with a message',
+      () => Promise.reject(httpError(503, { message: 'Bakım çalışması' })),
+      ['Hata', 'Bakım çalışması'],
+    ],
+    [
+      'a time-out',
+      () => Promise.reject(new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED)),
+      general,
+    ],
+    ['no reply', () => Promise.reject(httpError()), general],
+    ['a page that is not JSON', () => Promise.reject(new BadReply('notJson', 200, '<html></html>')), general],
+    ['a reply without access', () => Promise.resolve({ refresh: 'R1' }), general],
+    ['a reply without refresh', () => Promise.resolve({ access: 'A1' }), general],
+    ['a reply with a blank refresh', () => Promise.resolve({ access: 'A1', refresh: '  ' }), general],
+  ])('%s: one dialog, nothing stored, the code kept', async (_case, reply, [title, message]) => {
+    api.login.mockImplementation(reply);
+    await logIn('111111');
+
+    // The screen says it once: the call is quiet, so the client adds no dialog of its own.
+    expect(api.login).toHaveBeenCalledWith({ username: PHONE, password: '111111' }, { rawErrors: true });
+    const dialog = await screen.findByTestId('dialog');
+    expect(screen.getAllByTestId('dialog')).toHaveLength(1);
+    expect(within(dialog).getByTestId('dialog-title')).toHaveTextContent(title);
+    expect(within(dialog).getByText(message)).toBeTruthy();
+    expect(within(dialog).queryByTestId('dialog-confirm')).toBeNull();
+    if (title === 'Dikkat') expect(within(dialog).queryByTestId('dialog-picture')).toBeNull();
+
+    expect(stack()).toEqual(['Login', 'Otp']);
+    expect(DataState.getState().userTokens).toBeNull();
+    expect(api.client.setAuthorization).not.toHaveBeenCalled();
+    expect(api.getCurrentUser).not.toHaveBeenCalled();
+    expect(screen.getByTestId('otp-code').props.value).toBe('111111');
+    expect(submit()).toBeEnabled();
+  });
 });
 
 test('the replies of an earlier press never route after a later one', async () => {

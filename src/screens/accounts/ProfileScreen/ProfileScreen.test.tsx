@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { DataState } from '@/state/DataState';
+import type { UserProfile } from '@/types/accounts';
 import { fakeBackEnd } from '@/test/fakeBackEnd';
 import { renderScreen } from '@/test/renderScreen';
 
@@ -45,13 +46,32 @@ test('shows the stored user and profile under both sections without a request', 
   expect(backEnd.requests).toHaveLength(0);
 });
 
+test('numbers show as they came, as texts do', async () => {
+  fakeBackEnd();
+  DataState.setState({
+    user: { id: 101, first_name: 'Ayşe' },
+    // The back end may send the numbers of the profile as numbers.
+    profile: {
+      year_of_birth: 1990,
+      identity_number: 12345678901,
+      tax_number: '1234567890',
+    } as unknown as UserProfile,
+  });
+  await renderScreen('Profile');
+  expect(value('year_of_birth')).toHaveTextContent('1990');
+  expect(value('identity_number')).toHaveTextContent('12345678901');
+  expect(value('tax_number')).toHaveTextContent('1234567890');
+});
+
 test.each([
-  ['a year given as a number', { year_of_birth: 1990 }],
   ['a missing year', {}],
   ['an empty year', { year_of_birth: '' }],
+  ['a year of blanks', { year_of_birth: '   ' }],
+  ['a year that is no number', { year_of_birth: Number.NaN }],
+  ['a year that is a record', { year_of_birth: { value: 1990 } }],
 ])('%s shows "-", as do the rows of a missing user', async (_case, profile) => {
   fakeBackEnd();
-  DataState.setState({ user: null, profile });
+  DataState.setState({ user: null, profile: profile as unknown as UserProfile });
   await renderScreen('Profile');
   expect(value('year_of_birth')).toHaveTextContent('-');
   expect(value('first_name')).toHaveTextContent('-');

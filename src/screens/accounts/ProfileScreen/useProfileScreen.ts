@@ -2,9 +2,10 @@ import { useDataState } from '@/state/DataState';
 
 export type ProfileRow = { key: string; title: string; value: string | undefined };
 
-/** A row shows "-" unless its value is text of at least one character. */
+/** A number (a year of birth, a tax number) shows as the back end sent it; blanks or anything else as "-". */
 function shown(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : undefined;
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
 }
 
 /** The rows of both sections, read from the stored user and profile (nothing is requested here). */

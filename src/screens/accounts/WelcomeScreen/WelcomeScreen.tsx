@@ -1,10 +1,9 @@
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 // The first screen takes its widgets by file: the kit's barrel would bring every widget onto the start path.
 import { BlackOrangeText } from '@/components/kit/BlackOrangeText';
 import { CButton } from '@/components/kit/CButton';
 import { CText } from '@/components/kit/CText';
-import { CView } from '@/components/kit/CView';
 import { DefaultScreen } from '@/components/kit/DefaultScreen';
 import { type ImageMenuItem, MenuItemWithImage } from '@/components/kit/MenuItemWithImage';
 import type { StackScreenProps } from '@/navigation/routes';
@@ -40,10 +39,15 @@ export function WelcomeScreen({ navigation }: StackScreenProps<'Welcome'>) {
   return (
     <DefaultScreen type="logoHeader" space={20} testID="welcome-screen">
       <CText h5>{t('welcome_title')}</CText>
-      <CView style={styles.cards}>
+      {/* Where the free height is too short for both cards, they scroll rather than slide under the button. */}
+      <ScrollView
+        style={styles.cards}
+        contentContainerStyle={styles.cardsContent}
+        showsVerticalScrollIndicator={false}
+      >
         <MenuItemWithImage item={cards[0]} testID="welcome-cargo-owner" />
         <MenuItemWithImage item={cards[1]} testID="welcome-carrier" />
-      </CView>
+      </ScrollView>
       <CButton
         testID="welcome-sign-up"
         text={role === CustomerType.CARGO_OWNER ? 'Yük veren olarak kayıt ol' : 'Nakliyeci olarak kayıt ol'}
@@ -61,5 +65,6 @@ export function WelcomeScreen({ navigation }: StackScreenProps<'Welcome'>) {
 }
 
 const styles = StyleSheet.create({
-  cards: { flex: 1, justifyContent: 'space-evenly' },
+  cards: { flex: 1 },
+  cardsContent: { flexGrow: 1, justifyContent: 'space-evenly' },
 });

@@ -1,7 +1,8 @@
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { DefaultScreen } from '@/components/kit/DefaultScreen';
 import { Pager } from '@/components/kit/Pager';
+import { useScreenWidth } from '@/components/kit/ScreenColumn';
 import { TabStrip } from '@/components/kit/TabStrip';
 import type { StackScreenProps } from '@/navigation/routes';
 import { InvoiceInfoPage } from './InvoiceInfoPage';
@@ -13,7 +14,7 @@ const TITLES = ['Fatura Bilgileri', 'Taşıma Bilgileri'];
 /** "Fatura Detayı": the invoice's data and files on one page, the transports billed on it on the other. */
 export function PaymentDetailScreen(props: StackScreenProps<'PaymentDetail'>) {
   const screen = usePaymentDetailScreen(props);
-  const { width } = useWindowDimensions();
+  const width = useScreenWidth();
   return (
     <DefaultScreen
       type="backArrow&title"

@@ -5,7 +5,7 @@ import { usePagedList } from '@/hooks/usePagedList';
 import type { StackScreenProps } from '@/navigation/routes';
 import { AlertDialog } from '@/services/AlertDialog';
 import { API } from '@/services/api/API';
-import { recordsOf } from '@/services/api/replyRecords';
+import { recordsOf } from '@/services/records';
 import type { Load } from '@/types/loads';
 import { transportKey } from './transportKey';
 
@@ -24,7 +24,7 @@ export function usePaymentDetailScreen({ route }: Props) {
 
   // An empty page ends nothing: the next end of the list asks for the page after it.
   const { rows, next } = usePagedList<Load, string>({
-    query: String(item.sales_invoice_number ?? ''),
+    initialQuery: String(item.sales_invoice_number ?? ''),
     fetchPage: fetchTransports,
     key: transportKey,
     endWhen: 'failedOrMissingPage',

@@ -1,8 +1,9 @@
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { CImage, type CImageSource } from '@/components/kit/CImage';
 import { CText } from '@/components/kit/CText';
 import { CView } from '@/components/kit/CView';
+import { useScreenWidth } from '@/components/kit/ScreenColumn';
 import { useColorValue } from '@/components/kit/theme';
 import { Images } from '@/resources/images/Images';
 import type { BalanceDetail } from '@/types/payments';
@@ -23,7 +24,7 @@ export function balanceText(value: unknown): string {
 /** The cargo owner's three current-account figures; without a balance the cards show their titles only. */
 export function BalanceCards({ balance }: { balance: BalanceDetail | undefined }) {
   const border = useColorValue('gray_200');
-  const { width } = useWindowDimensions();
+  const width = useScreenWidth();
   const cardWidth = (width - 60) / 3;
   return (
     <CView row space={10} style={styles.strip} testID="balance-cards">

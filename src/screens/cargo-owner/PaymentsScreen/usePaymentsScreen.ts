@@ -7,7 +7,7 @@ import type { StackScreenProps } from '@/navigation/routes';
 import { AlertDialog } from '@/services/AlertDialog';
 import { API } from '@/services/api/API';
 import { readBalanceDetail } from '@/services/api/paymentsApi';
-import { recordsOf } from '@/services/api/replyRecords';
+import { recordsOf } from '@/services/records';
 import { DataState } from '@/state/DataState';
 import type { Load } from '@/types/loads';
 import type { BalanceDetail, CarrierPayment, SalesInvoice } from '@/types/payments';

@@ -140,6 +140,19 @@ test('a search shows page 1 of its own, and the next end asks page 2 of the same
   expect(shownIds()).toEqual(['8', '9']);
 });
 
+test('the same search submitted again asks page 1 of it again', async () => {
+  const backEnd = fakeBackEnd();
+  servePages(backEnd, { '': [[1]], ank: [[7]] });
+  await open(backEnd);
+  await search('ank');
+  await search('ank');
+  expect(listRequests(backEnd)).toEqual([
+    ['1', '', '{}'],
+    ['1', 'ank', '{}'],
+    ['1', 'ank', '{}'],
+  ]);
+});
+
 test('a page of the old search that answers after the new one is dropped', async () => {
   const backEnd = fakeBackEnd();
   let answerOldPage: (reply: ScriptedReply) => void = () => undefined;

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useLatestAttempt } from '@/hooks/useLatestAttempt';
 import { usePagedList, useReloadOnRefocus } from '@/hooks/usePagedList';
@@ -20,10 +20,9 @@ const fetchLoads = async (page: number, filter: ListFilter | undefined) =>
 /** The open loads page by page under the bar's filter, opening a load, and the carry-now offer of a card. */
 export function useFindLoadScreen() {
   const navigation = useNavigation<StackNavigation>();
-  const [filter, setFilter] = useState<ListFilter | undefined>(undefined);
-
+  // Every filter the bar hands over reloads the list, the same one submitted again included.
   const list = usePagedList<Load, ListFilter | undefined>({
-    query: filter,
+    initialQuery: undefined,
     fetchPage: fetchLoads,
     key: rowKey,
     endWhen: 'failedOrMissingPage',
@@ -78,7 +77,7 @@ export function useFindLoadScreen() {
     refreshing: list.refreshing,
     next: list.next,
     refresh: list.refresh,
-    setFilter,
+    setFilter: list.setQuery,
     openLoad,
     carryNow,
   };

@@ -1,4 +1,5 @@
 import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 
 import { DataState } from '@/state/DataState';
 import { closeModals, pressPastLock, renderScreen, stackRoutes } from '@/test/renderScreen';
@@ -19,8 +20,8 @@ jest.mock('react-native-maps', () => {
     React.useImperativeHandle(ref, () => ({ fitToCoordinates: mockFit }));
     return React.createElement(View, { testID: 'map-view' }, props.children);
   });
-  const Marker = (props: { title: string; coordinate: unknown }) =>
-    React.createElement(View, { testID: `marker-${props.title}`, coordinate: props.coordinate });
+  const Marker = ({ title, ...props }: { title: string }) =>
+    React.createElement(View, { testID: `marker-${title}`, ...props });
   const Polyline = (props: { coordinates: unknown }) =>
     React.createElement(View, { testID: 'route-line', coordinates: props.coordinates });
   return { __esModule: true, default: MapView, Marker, Polyline };
@@ -213,6 +214,32 @@ describe('the countdown', () => {
     expect(countdown().map(String)).toEqual(figures);
   });
 
+  test('an end written without the standard form\'s "T" counts down on a phone\'s engine too', async () => {
+    // The phone's engine reads only the standard form: any other text is an invalid date there.
+    const Engine = globalThis.Date;
+    const STANDARD = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})?)?$/;
+    class PhoneDate extends Engine {
+      constructor(...args: [] | [string | number | Date] | [number, number, ...number[]]) {
+        const [first] = args;
+        if (args.length === 1 && typeof first === 'string' && !STANDARD.test(first)) super(NaN);
+        else super(...(args as []));
+      }
+      static parse(text: string) {
+        return STANDARD.test(text) ? Engine.parse(text) : NaN;
+      }
+    }
+    // Local time, as the text carries no zone.
+    const text = dayjs(OPENED + 26 * HOUR + 3 * 60_000 + 4000).format('YYYY-MM-DD HH:mm:ss');
+    globalThis.Date = PhoneDate as DateConstructor;
+    try {
+      expect(new Date(text).getTime()).toBeNaN();
+      await open({ loadDetail: detail({ tender_expire_date: text }) });
+      expect(countdown().map(String)).toEqual(['2', '3', '4']);
+    } finally {
+      globalThis.Date = Engine;
+    }
+  });
+
   test('ticks every second without redrawing the map, and stops at the end', async () => {
     // The repeating timers on screen: the countdown's is the only one, and it ends with the tender.
     const running = new Set<unknown>();
@@ -339,9 +366,14 @@ describe('loading', () => {
 
 describe('the map', () => {
   const markers = () => ({
-    from: screen.getByTestId('marker-Yükün bulunduğu konum').props.coordinate,
-    to: screen.getByTestId('marker-Yükün gideceği konum').props.coordinate,
+    from: screen.queryByTestId('marker-Yükün bulunduğu konum')?.props.coordinate ?? null,
+    to: screen.queryByTestId('marker-Yükün gideceği konum')?.props.coordinate ?? null,
   });
+  const roadEnds = () => {
+    const road = screen.getByTestId('route-line').props.coordinates;
+    return { from: road[0], to: road.at(-1) };
+  };
+  const FALLBACK = { latitude: 41.015137, longitude: 28.97953 };
 
   test("markers from the row's text coordinates; ready, it fits both ends with its margins", async () => {
     await open({ loadDetail: detail() });
@@ -356,6 +388,11 @@ describe('the map', () => {
       latitudeDelta: 20.5,
       longitudeDelta: 20.5,
     });
+    // Lifted 10 points on either phone: the iOS map reads the offset, the Android map only the anchor.
+    expect(screen.getByTestId('marker-Yükün bulunduğu konum').props).toMatchObject({
+      centerOffset: { x: 0, y: -10 },
+      anchor: { x: 0.5, y: 25 / 30 },
+    });
     await act(async () => props.onMapReady());
     expect(mockFit).toHaveBeenCalledWith(
       [
@@ -366,39 +403,47 @@ describe('the map', () => {
     );
   });
 
-  test.each<[string, Partial<Load>, Partial<LoadDetail>, object | null]>([
-    ['no latitude anywhere', { lat: undefined }, { lat: undefined }, null],
+  const at = (latitude: number, longitude: number) => ({ latitude, longitude });
+  // Markers stand only where the row (when it has a latitude), else the detail, has coordinates; the road and
+  // the fit fall back coordinate by coordinate.
+  test.each<[string, Partial<Load>, Partial<LoadDetail>, object | null, object]>([
+    ['no latitude anywhere', { lat: undefined }, { lat: undefined }, null, {}],
     [
       'a latitude but no destination',
       { lat2: undefined, long2: undefined },
       { lat2: undefined, long2: undefined },
-      {
-        from: { latitude: 40.99, longitude: 29.02 },
-        to: { latitude: 41.015137, longitude: 28.97953 },
-      },
+      { from: at(40.99, 29.02), to: null },
+      { from: at(40.99, 29.02), to: FALLBACK },
     ],
     [
       'a latitude that is not a number',
       { lat: 'abc' },
       { lat: 'abc' },
-      {
-        from: { latitude: 41.015137, longitude: 29.02 },
-        to: { latitude: 39.9, longitude: 32.85 },
-      },
+      { from: null, to: at(39.9, 32.85) },
+      { from: at(41.015137, 29.02), to: at(39.9, 32.85) },
     ],
     [
       "only the detail's coordinates",
       { lat: undefined, long: undefined },
       { lat: 38.4, long: 27.1 },
-      {
-        from: { latitude: 38.4, longitude: 27.1 },
-        to: { latitude: 39.9, longitude: 32.85 },
-      },
+      { from: at(38.4, 27.1), to: at(39.9, 32.85) },
+      { from: at(38.4, 27.1), to: at(39.9, 32.85) },
     ],
-  ])('%s', async (_case, row, record, expected) => {
+    [
+      "a row with a latitude marks from the row alone, the detail's destination only on the road",
+      { lat2: undefined, long2: undefined },
+      { lat2: 37.0, long2: 35.3 },
+      { from: at(40.99, 29.02), to: null },
+      { from: at(40.99, 29.02), to: at(37.0, 35.3) },
+    ],
+  ])('%s', async (_case, row, record, expected, road) => {
     await open({ item: item(row), loadDetail: detail({ ...row, ...record }) });
-    if (expected === null) expect(screen.queryByTestId('load-map')).toBeNull();
-    else expect(markers()).toEqual(expected);
+    if (expected === null) {
+      expect(screen.queryByTestId('load-map')).toBeNull();
+      return;
+    }
+    expect(markers()).toEqual(expected);
+    expect(roadEnds()).toEqual(road);
   });
 
   test('the road goes through the stations with coordinates, straight when the service has none', async () => {
@@ -415,5 +460,61 @@ describe('the map', () => {
       { latitude: 40.73, longitude: 31.6 },
       { latitude: 39.9, longitude: 32.85 },
     ]);
+  });
+});
+
+describe('odd records from the back end', () => {
+  const stopRows = () => screen.getAllByTestId(/^route-stop-\d+$/);
+
+  test('a null stop leaves the map, the route strip and the stop list drawn', async () => {
+    const stations = [
+      null,
+      { location: { city: 'Bolu', town: 'Merkez', lat: 40.73, lng: 31.6 } },
+      { location: null },
+    ];
+    await open({ loadDetail: detail({ load_station_points: stations as never }) });
+    expect(screen.getByTestId('load-map')).toBeTruthy();
+    expect(String((globalThis.fetch as jest.Mock).mock.calls[0][0])).toContain('&waypoints=40.73%2C31.6&');
+    expect(screen.getByTestId('route-stops-pill')).toHaveTextContent('+2 Rota');
+    await pressPastLock(screen.getByTestId('route-strip'));
+    expect(stopRows()).toHaveLength(4);
+    expect(screen.getByText('Bolu,\nMerkez')).toBeTruthy();
+  });
+
+  test('nested records that are null or of the wrong kind read as absent', async () => {
+    const odd = { offer_info: null, expedition: null, tender_expire_date: {}, commodity_type: {} };
+    await open({ item: item({ commodity_type: {} as never }), loadDetail: detail(odd as never) });
+    expect(countdown().map(String)).toEqual(['0', '0', '0']);
+    expect(screen.queryByTestId('offer-amount')).toBeNull();
+    expect(screen.getByText('Yük İçeriği')).toBeTruthy();
+    expect(screen.queryByText('[object Object]')).toBeNull();
+  });
+
+  test.each<[string, unknown]>([
+    ['null', null],
+    ['a text', 'TRV-7'],
+    ['a list', [detail()]],
+  ])('a detail that is %s is none: the screen asks for the load itself', async (_case, loadDetail) => {
+    backEnd.reply('GET', DETAIL, { response: detail() });
+    await open({ loadDetail: loadDetail as never });
+    expect(backEnd.sent('GET', DETAIL)).toHaveLength(1);
+    expect(screen.getByTestId('route-strip')).toBeTruthy();
+  });
+
+  test('a reload answered with something other than a record keeps the detail; null stops are left out', async () => {
+    backEnd.on('GET', DETAIL, { status: 200, data: { response: ['TRV-7'] } });
+    backEnd.on('GET', DETAIL, { status: 200, data: { response: detail({ status: 'tamamlandi' }) } });
+    backEnd.reply('POST', BILLS, { response: [null, { city: 'İstanbul' }, 'Ankara'] });
+    const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+    const params = { item: item(), offer: offer('tasiniyor'), loadDetail: detail({ status: 'tasiniyor' }) };
+    const { result } = await renderHook(() =>
+      useLoadDetailForCarrier({ route: { params }, navigation } as never),
+    );
+    await act(async () => result.current.reload());
+    expect(result.current.detail).toMatchObject({ status: 'tasiniyor' });
+    expect(backEnd.sent('POST', BILLS)).toHaveLength(1);
+    await act(async () => result.current.reload());
+    expect(result.current.detail).toMatchObject({ status: 'tamamlandi' });
+    expect(result.current.stops).toEqual([{ city: 'İstanbul' }]);
   });
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { LoadMap } from '@/components/freight/LoadMap';
 import { RouteIndicator } from '@/components/freight/RouteIndicator';
@@ -7,6 +7,7 @@ import { CButton } from '@/components/kit/CButton';
 import { CText } from '@/components/kit/CText';
 import { DefaultScreen } from '@/components/kit/DefaultScreen';
 import { Pager } from '@/components/kit/Pager';
+import { useScreenWidth } from '@/components/kit/ScreenColumn';
 import { TabStrip } from '@/components/kit/TabStrip';
 import type { StackScreenProps } from '@/navigation/routes';
 import { ListingDetailsPage } from './ListingDetailsPage';
@@ -50,7 +51,7 @@ function pagesOf(screen: LoadDetailState): DetailTab[] {
 export function LoadDetailForCarrier(props: StackScreenProps<'LoadDetailForCarrier'>) {
   const screen = useLoadDetailForCarrier(props);
   const { detail } = screen;
-  const { width } = useWindowDimensions();
+  const width = useScreenWidth();
   const tabs = pagesOf(screen);
 
   return (

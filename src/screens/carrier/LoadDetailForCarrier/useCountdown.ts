@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 
 export type CountdownParts = [days: number, hours: number, minutes: number, seconds: number];
@@ -7,11 +8,14 @@ const HOUR = 3_600_000;
 const MINUTE = 60_000;
 const ZERO: CountdownParts = [0, 0, 0, 0];
 
-/** The tender end as a time, or none for a missing or unreadable date. */
+/**
+ * The tender end as a time, or none for a missing or unreadable date. The date library reads it: a phone's
+ * engine reads only the standard form, so that an end such as "2027-01-01 16:25:51" would count nothing there.
+ */
 export function countdownTarget(date: string | number | Date | null | undefined): number | undefined {
   if (date === null || date === undefined || date === '') return undefined;
-  const time = new Date(date).getTime();
-  return Number.isNaN(time) ? undefined : time;
+  const end = dayjs(date);
+  return end.isValid() ? end.valueOf() : undefined;
 }
 
 /** Days, hours, minutes and seconds left; zeros once the end has passed or without an end. */

@@ -8,6 +8,7 @@ import type { StackScreenProps } from '@/navigation/routes';
 import { AlertDialog } from '@/services/AlertDialog';
 import { API } from '@/services/api/API';
 import { Functions } from '@/services/freight/Functions';
+import { recordOf, recordsOf } from '@/services/records';
 import { DataState } from '@/state/DataState';
 import type { CurrentUser } from '@/types/accounts';
 import type { BillDetail, LoadDetail, Offer } from '@/types/loads';
@@ -44,11 +45,12 @@ export function useLoadDetailForCarrier({ route, navigation }: Props) {
 
   // Opened without a detail, it is fetched at once; a failed fetch keeps the detail shown.
   const { record: detail, reload } = useLoadOnOpen<LoadDetail>({
-    initial: route.params.loadDetail,
+    // A detail handed in that is not a record is none: the screen then loads one itself.
+    initial: recordOf(route.params.loadDetail),
     merge: mergeDetail,
     load: async () => {
       AlertDialog.showLoading('Yük detayları getiriliyor...');
-      return (await API.getLoadDetail(item.tracking_number))?.response;
+      return recordOf((await API.getLoadDetail(item.tracking_number))?.response);
     },
   });
 
@@ -61,7 +63,7 @@ export function useLoadDetailForCarrier({ route, navigation }: Props) {
     load: async () => {
       if (offerId === undefined) return undefined;
       const reply = await API.getLoadBills({ offer_id: offerId });
-      return Array.isArray(reply?.response) ? reply.response : undefined;
+      return Array.isArray(reply?.response) ? recordsOf(reply.response) : undefined;
     },
   }).record;
 

@@ -35,7 +35,7 @@ export function PaymentDetailScreen(props: StackScreenProps<'PaymentDetail'>) {
             onShowInvoices={screen.showInvoices}
             onShowReceipts={screen.showReceipts}
           />,
-          <TransportsPage key="transports" rows={screen.rows} onEnd={screen.nextPage} />,
+          <TransportsPage key="transports" rows={screen.rows} keyOf={screen.keyOf} onEnd={screen.nextPage} />,
         ]}
         page={screen.page}
         onPageChange={screen.setPage}

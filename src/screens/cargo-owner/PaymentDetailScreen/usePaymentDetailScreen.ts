@@ -5,17 +5,15 @@ import { usePagedList } from '@/hooks/usePagedList';
 import type { StackScreenProps } from '@/navigation/routes';
 import { AlertDialog } from '@/services/AlertDialog';
 import { API } from '@/services/api/API';
-import { recordsOf } from '@/services/records';
 import type { Load } from '@/types/loads';
-import { transportKey } from './transportKey';
 
 type Props = StackScreenProps<'PaymentDetail'>;
 
 /** A page of the invoice's transports; a failure (no dialog: raw errors) or a reply without rows ends the list. */
-async function fetchTransports(page: number, invoiceNumber: string): Promise<Load[] | undefined> {
-  const results = (await API.getPaymentDetail(invoiceNumber, page))?.response?.results;
-  return Array.isArray(results) ? recordsOf<Load>(results) : undefined;
-}
+const fetchTransports = async (page: number, invoiceNumber: string) =>
+  (await API.getPaymentDetail(invoiceNumber, page))?.response?.results;
+
+const transportNumber = (row: Load) => row.tracking_number;
 
 /** The invoice detail: the page in view, the sheets of its files and its transports page by page. */
 export function usePaymentDetailScreen({ route }: Props) {
@@ -23,10 +21,10 @@ export function usePaymentDetailScreen({ route }: Props) {
   const [page, setPage] = useState(0);
 
   // An empty page ends nothing: the next end of the list asks for the page after it.
-  const { rows, next } = usePagedList<Load, string>({
+  const { rows, keyOf, next } = usePagedList<Load, string>({
     initialQuery: String(item.sales_invoice_number ?? ''),
     fetchPage: fetchTransports,
-    key: transportKey,
+    key: transportNumber,
     endWhen: 'failedOrMissingPage',
   });
   // An empty list asks for nothing more, wherever its end is reported.
@@ -55,5 +53,5 @@ export function usePaymentDetailScreen({ route }: Props) {
     [item],
   );
 
-  return { item, page, setPage, rows, nextPage, showInvoices, showReceipts };
+  return { item, page, setPage, rows, keyOf, nextPage, showInvoices, showReceipts };
 }

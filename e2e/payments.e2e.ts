@@ -27,7 +27,7 @@ async function openPayments(phone: string, role: string) {
   });
   await tabTitles(app.page);
   await app.page.getByTestId('tab-Menu').click();
-  await app.page.getByText('Ödemelerim').click();
+  await app.page.getByText('Ödemelerim', { exact: true }).click();
   await app.page.getByTestId('payments-screen').waitFor({ timeout: 20000 });
   return app;
 }

@@ -949,6 +949,23 @@ describe('documents and approval', () => {
     });
   });
 
+  test('the carrier’s record is written as sent: a record read before a newer save brings its values back', async () => {
+    const c = await carrier();
+    const stale = await c.ok<Json>('/api/v2/driver/document/102');
+    const file = `${server.url}/uploads/seed/kaya-k-belgesi.png`;
+    await c.ok('/api/v2/driver/document/102', {
+      method: 'PATCH',
+      body: { ...stale, iban: 'TR640004600000000000000102', document_k: file },
+    });
+    expect(await c.ok('/api/v2/driver/document/102')).toMatchObject({ document_k: file });
+    await c.ok('/api/v2/driver/document/102', { method: 'PATCH', body: stale });
+    expect(await c.ok('/api/v2/driver/document/102')).toMatchObject({
+      iban: stale.iban,
+      bank_name: stale.bank_name,
+      document_k: stale.document_k,
+    });
+  });
+
   test('the last required document approves a carrier, who may then give offers', async () => {
     const h = await hybrid();
     const record = await h.ok(`/api/v2/driver/document/${h.id}`);

@@ -177,6 +177,7 @@ const DISTRICT_ROWS: DistrictRow[] = [
   ['20', 'Merkezefendi', 37.77, 29.07],
   ['26', 'Odunpazarı', 39.76, 30.53],
   ['26', 'Tepebaşı', 39.79, 30.5],
+  ['17', 'Bozcaada', 39.8339, 26.0714],
 ];
 
 export const PROVINCES: readonly Province[] = PROVINCE_ROWS.map(([code, name, lat, lng, centre]) => ({
@@ -200,18 +201,31 @@ export type LatLng = { lat: number; lng: number };
 
 export type AddressComponent = { long_name: string; short_name: string; types: string[] };
 
-/** One searchable place: a province centre or a district. */
+/**
+ * What the details of a place give: everything, everything but the coordinates, or nothing (the service
+ * answers NOT_FOUND), as the real service does for some businesses and closed places.
+ */
+export type DetailsKind = 'full' | 'noGeometry' | 'none';
+
+/** One searchable place: a province centre, a district, a customs gate, or a place abroad. */
 export type Place = {
   place_id: string;
-  kind: 'province' | 'district';
+  kind: 'province' | 'district' | 'gate' | 'abroad';
   name: string;
-  province: Province;
-  /** Second-level area: the district itself, or the district of the province's centre. */
-  district: string;
+  /** The Turkish province it lies in; none abroad. */
+  province?: Province;
+  /** First-level area: the province, or the region abroad. */
+  region: string;
+  /** Second-level area: the district itself, or the district of the province's centre, if any. */
+  district?: string;
+  country: { long_name: string; short_name: string };
   location: LatLng;
   /** "Ankara, Türkiye" or "Kadıköy/İstanbul, Türkiye", the way the real service words them. */
   description: string;
   secondaryText: string;
+  /** Places on different land masses have no road between them. */
+  landmass: string;
+  details: DetailsKind;
 };
 
 function slug(text: string): string {
@@ -242,30 +256,138 @@ function provinceOf(code: string): Province {
   return province;
 }
 
+const MAINLAND = 'eurasia';
+
+/** Islands without a bridge: the distance matrix finds no road to them. */
+const ISLAND_DISTRICTS: Record<string, string> = { Bozcaada: 'bozcaada' };
+
+type GateRow = [provinceCode: string, name: string, district: string, lat: number, lng: number];
+
+/** The border gates that abroad loads pass as customs points. */
+const GATE_ROWS: GateRow[] = [
+  ['22', 'Kapıkule Gümrük Kapısı', 'Merkez', 41.7196, 26.3597],
+  ['22', 'Hamzabeyli Gümrük Kapısı', 'Lalapaşa', 41.9636, 26.6372],
+  ['22', 'İpsala Gümrük Kapısı', 'İpsala', 40.9216, 26.3493],
+  ['39', 'Dereköy Gümrük Kapısı', 'Merkez', 41.9361, 27.3533],
+  ['08', 'Sarp Gümrük Kapısı', 'Hopa', 41.5186, 41.5478],
+  ['31', 'Cilvegözü Gümrük Kapısı', 'Reyhanlı', 36.2219, 36.6583],
+  ['73', 'Habur Gümrük Kapısı', 'Silopi', 37.1495, 42.3545],
+];
+
+type OddRow = [
+  provinceCode: string,
+  name: string,
+  district: string,
+  lat: number,
+  lng: number,
+  details: DetailsKind,
+];
+
+/** Places that the search finds but whose details are of no use to a pick. */
+const ODD_ROWS: OddRow[] = [
+  ['06', 'Esenboğa Kargo Terminali', 'Çubuk', 40.1244, 32.9992, 'noGeometry'],
+  ['34', 'Ambarlı Limanı', 'Avcılar', 40.9698, 28.6847, 'none'],
+];
+
+type AbroadRow = [
+  id: string,
+  name: string,
+  district: string | null,
+  region: string,
+  country: string,
+  countryCode: string,
+  lat: number,
+  lng: number,
+  landmass?: string,
+];
+
+/** Destinations of abroad loads; the names are the Turkish ones the service gives with `language=tr`. */
+const ABROAD_ROWS: AbroadRow[] = [
+  ['de-munih', 'Münih', 'Yukarı Bavyera', 'Bavyera', 'Almanya', 'DE', 48.1351, 11.582],
+  ['de-koln', 'Köln', 'Köln', 'Kuzey Ren-Vestfalya', 'Almanya', 'DE', 50.9375, 6.9603],
+  ['at-viyana', 'Viyana', null, 'Viyana', 'Avusturya', 'AT', 48.2082, 16.3738],
+  ['it-milano', 'Milano', 'Milano', 'Lombardiya', 'İtalya', 'IT', 45.4642, 9.19],
+  ['bg-sofya', 'Sofya', null, 'Sofya', 'Bulgaristan', 'BG', 42.6977, 23.3219],
+  ['ro-bukres', 'Bükreş', null, 'Bükreş', 'Romanya', 'RO', 44.4268, 26.1025],
+  ['ge-tiflis', 'Tiflis', null, 'Tiflis', 'Gürcistan', 'GE', 41.7151, 44.8271],
+  [
+    'us-new-york',
+    'New York',
+    null,
+    'New York',
+    'Amerika Birleşik Devletleri',
+    'US',
+    40.7128,
+    -74.006,
+    'america',
+  ],
+];
+
+function turkishPlace(
+  kind: 'district' | 'gate',
+  province: Province,
+  name: string,
+  district: string,
+  location: LatLng,
+  details: DetailsKind = 'full',
+): Place {
+  const area = `${district}/${province.name}, ${COUNTRY.long_name}`;
+  return {
+    place_id: `tr-${province.code}-${slug(name)}`,
+    kind,
+    name,
+    province,
+    region: province.name,
+    district,
+    country: COUNTRY,
+    location,
+    description: kind === 'gate' || details !== 'full' ? `${name}, ${area}` : area,
+    secondaryText: kind === 'gate' || details !== 'full' ? area : `${province.name}, ${COUNTRY.long_name}`,
+    landmass: ISLAND_DISTRICTS[name] ?? MAINLAND,
+    details,
+  };
+}
+
 export const PLACES: readonly Place[] = [
   ...PROVINCES.map((province): Place => ({
     place_id: `tr-${province.code}`,
     kind: 'province',
     name: province.name,
     province,
+    region: province.name,
     district: province.centreDistrict,
+    country: COUNTRY,
     location: { lat: province.lat, lng: province.lng },
     description: `${province.name}, ${COUNTRY.long_name}`,
     secondaryText: COUNTRY.long_name,
+    landmass: MAINLAND,
+    details: 'full',
   })),
-  ...DISTRICTS.map((district): Place => {
-    const province = provinceOf(district.provinceCode);
-    return {
-      place_id: `tr-${province.code}-${slug(district.name)}`,
-      kind: 'district',
-      name: district.name,
-      province,
-      district: district.name,
-      location: { lat: district.lat, lng: district.lng },
-      description: `${district.name}/${province.name}, ${COUNTRY.long_name}`,
-      secondaryText: `${province.name}, ${COUNTRY.long_name}`,
-    };
-  }),
+  ...DISTRICTS.map((district) =>
+    turkishPlace('district', provinceOf(district.provinceCode), district.name, district.name, {
+      lat: district.lat,
+      lng: district.lng,
+    }),
+  ),
+  ...GATE_ROWS.map(([code, name, district, lat, lng]) =>
+    turkishPlace('gate', provinceOf(code), name, district, { lat, lng }),
+  ),
+  ...ODD_ROWS.map(([code, name, district, lat, lng, details]) =>
+    turkishPlace('gate', provinceOf(code), name, district, { lat, lng }, details),
+  ),
+  ...ABROAD_ROWS.map(([id, name, district, region, country, code, lat, lng, landmass]): Place => ({
+    place_id: id,
+    kind: 'abroad',
+    name,
+    region,
+    district: district ?? undefined,
+    country: { long_name: country, short_name: code },
+    location: { lat, lng },
+    description: `${name}, ${country}`,
+    secondaryText: country,
+    landmass: landmass ?? MAINLAND,
+    details: 'full',
+  })),
 ];
 
 const placeById = new Map(PLACES.map((p) => [p.place_id, p]));
@@ -281,10 +403,13 @@ export function addressComponents(place: Place): AddressComponent[] {
     types,
   });
   const components: AddressComponent[] = [];
-  if (place.kind === 'province') components.push(component(place.name, ['locality', 'political']));
-  components.push(component(place.district, ['administrative_area_level_2', 'political']));
-  components.push(component(place.province.name, ['administrative_area_level_1', 'political']));
-  components.push({ ...COUNTRY, types: ['country', 'political'] });
+  if (place.kind === 'gate') components.push(component(place.name, ['establishment', 'point_of_interest']));
+  if (place.kind === 'province' || place.kind === 'abroad')
+    components.push(component(place.name, ['locality', 'political']));
+  if (place.district)
+    components.push(component(place.district, ['administrative_area_level_2', 'political']));
+  components.push(component(place.region, ['administrative_area_level_1', 'political']));
+  components.push({ ...place.country, types: ['country', 'political'] });
   return components;
 }
 
@@ -329,6 +454,11 @@ const COORDINATES = /^\s*(-?\d+(?:\.\d+)?)\s*,\s*(-?\d+(?:\.\d+)?)\s*$/;
 
 export type Resolved = { location: LatLng; address: string; place?: Place };
 
+/** Whether a road joins the two points: not across a sea, to an island without a bridge or overseas. */
+export function roadBetween(a: Resolved, b: Resolved): boolean {
+  return (a.place?.landmass ?? MAINLAND) === (b.place?.landmass ?? MAINLAND);
+}
+
 /**
  * Turns what the app sends as an origin or a destination into a point: "lat,lng", "place_id:ID"
  * or a place description such as "Kadıköy/İstanbul, Türkiye". Unknown text gives nothing.
@@ -353,6 +483,9 @@ export function resolveLocation(text: string): Resolved | undefined {
 
 function placeFromText(text: string): Place | undefined {
   const folded = fold(text);
+  // A description as the search gave it names its place exactly.
+  const described = PLACES.find((p) => fold(p.description) === folded.trim());
+  if (described) return described;
   const parts = folded
     .split(/[,/|;]+/)
     .map((part) => part.trim())
@@ -360,10 +493,12 @@ function placeFromText(text: string): Place | undefined {
   const namedProvinces = new Set(
     PROVINCES.filter((p) => containsWord(folded, fold(p.name))).map((p) => p.code),
   );
+  const inNamedProvince = (p: Place) =>
+    p.kind === 'district' && p.province !== undefined && namedProvinces.has(p.province.code);
   // A district named in its own part wins, preferring one whose province is named too.
   for (const part of parts) {
     const districts = PLACES.filter((p) => p.kind === 'district' && fold(p.name) === part);
-    const district = districts.find((d) => namedProvinces.has(d.province.code)) ?? districts[0];
+    const district = districts.find(inNamedProvince) ?? districts[0];
     if (district) return district;
   }
   for (const part of parts) {
@@ -372,9 +507,7 @@ function placeFromText(text: string): Place | undefined {
   }
   // Free text such as "Kadıköy İstanbul": the longest name that appears as a whole word.
   const named = PLACES.filter((p) => containsWord(folded, fold(p.name))).sort(
-    (a, b) =>
-      Number(b.kind === 'district' && namedProvinces.has(b.province.code)) -
-        Number(a.kind === 'district' && namedProvinces.has(a.province.code)) || b.name.length - a.name.length,
+    (a, b) => Number(inNamedProvince(b)) - Number(inNamedProvince(a)) || b.name.length - a.name.length,
   );
   return named[0];
 }

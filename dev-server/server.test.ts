@@ -559,6 +559,46 @@ describe('maps service', () => {
     expect(lost.body.status).toBe('NOT_FOUND');
   });
 
+  test.each<[string, Record<string, string>, Record<string, string>, string]>([
+    ['the language parameter', { language: 'tr' }, {}, 'saat'],
+    ['a Turkish browser without one', {}, { 'Accept-Language': 'tr-TR,tr;q=0.9' }, 'saat'],
+    ['the parameter over the browser', { language: 'en' }, { 'Accept-Language': 'tr-TR' }, 'hour'],
+    ['neither', {}, {}, 'hour'],
+  ])('distance texts follow %s', async (_case, query, headers, word) => {
+    const params = new URLSearchParams({ origins: 'Ankara', destinations: 'İstanbul', key: 'k', ...query });
+    const answer = await call(`${server.url}/maps-service/maps/api/distancematrix/json?${params}`, {
+      headers,
+    });
+    const rows = answer.body.rows as { elements: { duration: { text: string } }[] }[];
+    expect(rows[0].elements[0].duration.text).toContain(word);
+  });
+
+  test('no road to an island without a bridge or overseas: the pair and the route are not found', async () => {
+    const answer = await maps('distancematrix/json', {
+      origins: 'Çanakkale, Türkiye|Ankara, Türkiye',
+      destinations: 'Bozcaada/Çanakkale, Türkiye|New York, Amerika Birleşik Devletleri|Münih, Almanya',
+      key: 'k',
+    });
+    const rows = answer.body.rows as { elements: { status: string }[] }[];
+    expect(rows.map((row) => row.elements.map((e) => e.status))).toEqual([
+      ['ZERO_RESULTS', 'ZERO_RESULTS', 'OK'],
+      ['ZERO_RESULTS', 'ZERO_RESULTS', 'OK'],
+    ]);
+    const route = await maps('directions/json', { origin: 'Ankara', destination: 'New York', key: 'k' });
+    expect(route.body).toMatchObject({ status: 'ZERO_RESULTS', routes: [] });
+  });
+
+  test.each([
+    ['tr-22-kapikule-gumruk-kapisi', 'OK', true],
+    ['tr-06-esenboga-kargo-terminali', 'OK', false],
+    ['tr-34-ambarli-limani', 'NOT_FOUND', false],
+  ])('details of %s: %s, with coordinates %p', async (placeId, status, located) => {
+    const answer = await maps('place/details/json', { place_id: placeId, key: 'k' });
+    expect(answer.body.status).toBe(status);
+    const result = answer.body.result as { geometry?: unknown } | undefined;
+    expect(result?.geometry !== undefined).toBe(located);
+  });
+
   test('polylines use the published encoding', () => {
     const points = [
       { lat: 38.5, lng: -120.2 },

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { SEEDED, cargoOwnerTabs, carrierTabs, sharedBrowser, signUpThrough, tabTitles } from './app';
-import { backend, openApp, screenshot, storedEntry } from './support';
+import { E2E_BASE_URL, backend, openApp, screenshot, storedEntry } from './support';
 import { signUpTexts } from './texts';
 
 const browser = sharedBrowser();
@@ -131,7 +131,106 @@ test('a carrier edits the IBAN and the card shows the new one', async () => {
 
   const [save] = await requestsTo('PATCH', '/api/v2/driver/document/102');
   expect(save).toMatchObject({ status: 200, body: { iban: NEW_IBAN, driver: expect.any(Object) } });
-  expect(await requestsTo('GET', '/api/v2/driver/document/102')).toHaveLength(2);
+  // The open, the read right before the write, and the reload after it.
+  expect(await requestsTo('GET', '/api/v2/driver/document/102')).toHaveLength(3);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+const CARRIER_DOCUMENTS = '/api/v2/driver/document/102';
+// A file this test uploaded, not one of the seed's.
+const UPLOADED = /\/uploads\/(?!seed\/)/;
+
+/** The carrier's documents record as the back end holds it, read as another device of the user would. */
+async function carrierRecordOnServer(access: string): Promise<Record<string, unknown>> {
+  const reply = await fetch(`${E2E_BASE_URL}/backend${CARRIER_DOCUMENTS}`, {
+    headers: { Authorization: `Bearer ${access}` },
+  });
+  return ((await reply.json()) as { response: Record<string, unknown> }).response;
+}
+
+async function uploadDocument(page: Page, title: string, name: string) {
+  await page.getByText(title, { exact: true }).click();
+  await page.getByTestId('document-upload-area').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('pick-file').click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+  await page.getByTestId('document-picked').waitFor();
+  await page.getByTestId('document-save').click();
+  await page.getByText('Dosyanız başarıyla yüklendi').waitFor();
+  await page.getByTestId('dialog-close').click();
+  await page.getByTestId('documents-screen').waitFor();
+}
+
+test('a carrier saves a new IBAN, the reload fails and says so, and a document uploaded next keeps the new IBAN', async () => {
+  const NEW_IBAN = 'TR640004600000000000000102';
+  const { page, context, errors, tokens } = await openSignedIn(SEEDED.CARRIER, 'carrier');
+  await openMenu(page);
+  await page.getByText('Belgelerim').click();
+  await page.getByTestId('document-tax_certificate-check').waitFor();
+
+  // The save reads the record right before its write; the reload after it fails.
+  await backend.script({ method: 'GET', path: CARRIER_DOCUMENTS });
+  const outage = 'Belgeler şu anda alınamıyor.';
+  await backend.script({
+    method: 'GET',
+    path: CARRIER_DOCUMENTS,
+    status: 500,
+    body: { status: false, message: outage },
+  });
+  await page.getByTestId('bank-card-edit').click();
+  await page.getByTestId('iban-input-input').fill(NEW_IBAN);
+  await page.getByTestId('iban-save').click();
+  await page.getByText('IBAN Güncellendi').waitFor();
+  await page.getByText(outage).waitFor();
+  for (const message of [outage, 'IBAN Güncellendi']) {
+    await page.getByRole('dialog').filter({ hasText: message }).getByTestId('dialog-close').click();
+  }
+  await page.getByText('Belgeler yüklenemedi.').waitFor();
+  await page.waitForFunction(() => !document.querySelector('[role="dialog"]'));
+  await screenshot(page, 'carrier-documents-load-failed');
+  // No empty card and no rows that read as nothing on file.
+  expect(await page.getByTestId('bank-card').count()).toBe(0);
+  expect(await page.getByText('K Belgesi').count()).toBe(0);
+
+  await page.getByText('Tekrar Dene').click();
+  await page.getByTestId('document-tax_certificate-check').waitFor();
+  await page.getByTestId('iban-cancel').click();
+  await page.getByTestId('bank-card-iban-value').getByText(NEW_IBAN).waitFor();
+  await uploadDocument(page, 'K Belgesi', 'k-belgesi.png');
+
+  const kept = await carrierRecordOnServer(tokens.access);
+  expect(kept).toMatchObject({ iban: NEW_IBAN, document_k: expect.stringMatching(UPLOADED) });
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('a document saved after the record changed elsewhere keeps the newer IBAN and file', async () => {
+  const NEW_IBAN = 'TR120006200040900006298714';
+  const { page, context, errors, tokens } = await openSignedIn(SEEDED.CARRIER, 'carrier');
+  await openMenu(page);
+  await page.getByText('Belgelerim').click();
+  await page.getByTestId('document-tax_certificate-check').waitFor();
+  const shown = await page.getByTestId('bank-card-iban-value').innerText();
+
+  // Another device of the same user saves a new IBAN and a new C Belgesi while this screen stays as it was.
+  const before = await carrierRecordOnServer(tokens.access);
+  const newerFile = `${E2E_BASE_URL}/uploads/seed/kaya-k-belgesi.png`;
+  const elsewhere = await fetch(`${E2E_BASE_URL}/backend${CARRIER_DOCUMENTS}`, {
+    method: 'PATCH',
+    headers: { Authorization: `Bearer ${tokens.access}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ ...before, iban: NEW_IBAN, document_c: newerFile }),
+  });
+  expect(elsewhere.status).toBe(200);
+  expect(await page.getByTestId('bank-card-iban-value').innerText()).toBe(shown);
+
+  await uploadDocument(page, 'L Belgesi', 'l-belgesi.png');
+  const kept = await carrierRecordOnServer(tokens.access);
+  expect(kept).toMatchObject({
+    iban: NEW_IBAN,
+    document_c: newerFile,
+    document_l: expect.stringMatching(UPLOADED),
+  });
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -5,7 +5,11 @@ import { texts } from './texts';
 const browser = sharedBrowser();
 
 // The tab screens built so far, by the test id of their screen; the others are still placeholders.
-const tabScreens: Record<string, string> = { FindLoad: 'find-load-screen', Menu: 'menu-screen' };
+const tabScreens: Record<string, string> = {
+  FindLoad: 'find-load-screen',
+  CreateLoadMenu: 'create-load-menu-screen',
+  Menu: 'menu-screen',
+};
 
 function storageFor(tokens: { access: string; refresh: string }, role?: string): Record<string, string> {
   const storage: Record<string, string> = { 'pkstorage-userTokens': storedEntry(tokens) };

@@ -17,7 +17,7 @@ import {
   type StoredOffer,
   turkishIso,
 } from '../market';
-import { fold, haversineKm, PROVINCES, ROAD_FACTOR } from '../places';
+import { fold, haversineKm, type LatLng, PLACES, PROVINCES, ROAD_FACTOR } from '../places';
 import type { UserAccount } from '../records';
 import {
   asObject,
@@ -246,8 +246,11 @@ function roadKm(points: Place[]): number {
 /** Lira per road kilometre by vehicle type, for the suggested price. */
 const RATE_PER_KM: Record<string, number> = { TIR: 34, Kamyon: 26, Kamyonet: 17 };
 
-function provinceCentre(name: string) {
-  return PROVINCES.find((p) => fold(p.name) === fold(name));
+/** A Turkish province's centre, or a place abroad by the region the app sends as its city. */
+function cityCentre(name: string): LatLng | undefined {
+  const province = PROVINCES.find((p) => fold(p.name) === fold(name));
+  if (province) return province;
+  return PLACES.find((p) => p.kind === 'abroad' && fold(p.region) === fold(name))?.location;
 }
 
 export function registerFreightRoutes(router: Router): void {
@@ -552,8 +555,8 @@ export function registerFreightRoutes(router: Router): void {
   router.post(
     '/api/v2/customer/calculation/',
     asCargoOwner((ctx) => {
-      const from = provinceCentre(textField(ctx.body, 'from_city'));
-      const to = provinceCentre(textField(ctx.body, 'to_city'));
+      const from = cityCentre(textField(ctx.body, 'from_city'));
+      const to = cityCentre(textField(ctx.body, 'to_city'));
       if (!from || !to) return failure(400, 'Bu rota için fiyat hesaplanamadı.');
       const km = Math.max(50, haversineKm(from, to) * ROAD_FACTOR);
       const rate = RATE_PER_KM[textField(ctx.body, 'vehicle_type')] ?? RATE_PER_KM.TIR;

@@ -12,6 +12,7 @@ import {
   type Prediction,
   resolveLocation,
   type Resolved,
+  roadBetween,
   roadLeg,
   searchPlaces,
 } from '../places';
@@ -37,8 +38,11 @@ function requireKey(emptyReply: Record<string, unknown>, handler: Handler): Hand
   };
 }
 
+/** The `language` parameter, else the caller's Accept-Language, as the real service reads them. */
 function isTurkish(ctx: RequestContext): boolean {
-  return (ctx.query.get('language') ?? '').toLowerCase().startsWith('tr');
+  const header = ctx.headers['accept-language'];
+  const language = ctx.query.get('language') ?? (Array.isArray(header) ? header[0] : header) ?? '';
+  return language.trim().toLowerCase().startsWith('tr');
 }
 
 export function distanceText(metres: number, turkish: boolean): string {
@@ -95,9 +99,11 @@ const distanceMatrix: Handler = (ctx) => {
     origin_addresses: from.map((r) => r?.address ?? ''),
     rows: from.map((origin) => ({
       elements: to.map((destination) =>
-        origin && destination
-          ? { ...legTexts(origin.location, destination.location, turkish), status: 'OK' }
-          : { status: 'NOT_FOUND' },
+        !origin || !destination
+          ? { status: 'NOT_FOUND' }
+          : roadBetween(origin, destination)
+            ? { ...legTexts(origin.location, destination.location, turkish), status: 'OK' }
+            : { status: 'ZERO_RESULTS' },
       ),
     })),
     status: 'OK',
@@ -105,9 +111,10 @@ const distanceMatrix: Handler = (ctx) => {
 };
 
 function placeTypes(place: Place): string[] {
-  return place.kind === 'province'
-    ? ['locality', 'political', 'geocode']
-    : ['administrative_area_level_2', 'political', 'geocode'];
+  if (place.kind === 'gate') return ['establishment', 'point_of_interest'];
+  return place.kind === 'district'
+    ? ['administrative_area_level_2', 'political', 'geocode']
+    : ['locality', 'political', 'geocode'];
 }
 
 function terms(description: string): { offset: number; value: string }[] {
@@ -155,16 +162,17 @@ const placeDetails: Handler = (ctx) => {
   const id = ctx.query.get('place_id') ?? ctx.query.get('placeid') ?? '';
   if (!id) return ok({ html_attributions: [], status: 'INVALID_REQUEST' });
   const place = findPlaceById(id);
-  if (!place) return ok({ html_attributions: [], status: 'NOT_FOUND' });
+  if (!place || place.details === 'none') return ok({ html_attributions: [], status: 'NOT_FOUND' });
+  const geometry = {
+    location: place.location,
+    viewport: viewport(place.location, place.kind === 'province' ? 0.15 : 0.05),
+  };
   return ok({
     html_attributions: [],
     result: {
       address_components: addressComponents(place),
       formatted_address: place.description,
-      geometry: {
-        location: place.location,
-        viewport: viewport(place.location, place.kind === 'province' ? 0.15 : 0.05),
-      },
+      ...(place.details === 'full' ? { geometry } : {}),
       name: place.name,
       place_id: place.place_id,
       types: placeTypes(place).filter((t) => t !== 'geocode'),
@@ -205,6 +213,8 @@ const directions: Handler = (ctx) => {
   if (stops.some((stop) => !stop))
     return ok({ geocoded_waypoints: geocoded, routes: [], status: 'NOT_FOUND' });
   const resolved = stops as Resolved[];
+  if (resolved.slice(1).some((stop, i) => !roadBetween(resolved[i], stop)))
+    return ok({ geocoded_waypoints: geocoded, routes: [], status: 'ZERO_RESULTS' });
   const turkish = isTurkish(ctx);
   const legs = resolved.slice(1).map((end, i) => {
     const start = resolved[i];

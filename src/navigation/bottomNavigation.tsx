@@ -1,4 +1,5 @@
 import { MenuScreen } from '@/screens/accounts/MenuScreen/MenuScreen';
+import { CreateLoadMenuScreen } from '@/screens/cargo-owner/CreateLoadMenuScreen/CreateLoadMenuScreen';
 import { FindLoadScreen } from '@/screens/carrier/FindLoadScreen/FindLoadScreen';
 import { PlaceholderListScreen } from './PlaceholderListScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -25,7 +26,7 @@ export const cargoOwnerTabs: readonly TabEntry<CargoOwnerTabParamList>[] = [
   { name: 'HomePage', component: PlaceholderScreen, title: (t) => t('bottom_nav_home'), icon: 'tab_home' },
   {
     name: 'CreateLoadMenu',
-    component: PlaceholderScreen,
+    component: CreateLoadMenuScreen,
     title: (t) => t('İlan Oluştur '),
     icon: 'menu_package',
   },

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { CarrierDocuments, DocumentKind, Employee } from '@/types/accounts';
+import type { DocumentKind, Employee } from '@/types/accounts';
 import type { FilterDescriptor, ListFilter, StoredFiles } from '@/types/common';
 import type { Driver, Vehicle } from '@/types/fleet';
 import type { Load, LoadDetail, Offer } from '@/types/loads';
@@ -27,7 +27,6 @@ export type RootStackParamList = {
     item: DocumentKind;
     field: string;
     doc?: StoredFiles | null;
-    docs?: CarrierDocuments;
     onRefresh?: () => void;
   };
   Menu: undefined;

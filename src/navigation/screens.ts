@@ -57,7 +57,10 @@ export const stackScreens = {
   Profile: lazyScreen(() => import('@/screens/accounts/ProfileScreen/ProfileScreen'), 'ProfileScreen'),
   Payments: PlaceholderScreen,
   PaymentDetail: PlaceholderScreen,
-  CreateLoadMenu: PlaceholderScreen,
+  CreateLoadMenu: lazyScreen(
+    () => import('@/screens/cargo-owner/CreateLoadMenuScreen/CreateLoadMenuScreen'),
+    'CreateLoadMenuScreen',
+  ),
   CreateLoad: PlaceholderScreen,
   MyCargos: PlaceholderScreen,
   MyCargosFilter: lazyScreen(

@@ -201,10 +201,20 @@ export type PlaceRecord = {
   description?: string;
   place_id?: string;
   id?: Identifier;
-  structured_formatting?: { main_text?: string };
+  structured_formatting?: { main_text?: string; secondary_text?: string };
   geometry?: { location?: { lat: number; lng: number } };
   address_components?: { long_name: string; types: string[] }[];
 };
+
+/** One row of the maps service's place autocomplete, as the place search hands it on. */
+export type PlacePrediction = {
+  description: string;
+  place_id: string;
+  structured_formatting?: { main_text?: string; secondary_text?: string };
+};
+
+/** The `result` of the maps service's place details. */
+export type PlaceDetails = Omit<PlaceRecord, 'description'> & { formatted_address?: string; name?: string };
 
 export type ContractPrice = {
   ftl_yuk_price?: number;
@@ -214,10 +224,11 @@ export type PriceSuggestion = {
   average_price?: number;
 };
 
+/** A load type or weight not chosen yet is left out. */
 export type PriceCalculationBody = {
   from_city: string;
-  load_type: string;
-  load_weight: string | number;
+  load_type?: string;
+  load_weight?: string | number;
   to_city: string;
   trailer_type: string;
   vehicle_type: string;
@@ -281,4 +292,56 @@ export type DistanceReply = {
   status?: string;
   error_message?: string;
   rows?: { elements?: DistanceElement[] }[];
+};
+
+/** A stop as the create request writes it: the longitude goes under `long`, where replies carry `lng`. */
+export type FtlStationPoint = {
+  location: { address: string; city?: string; town?: string; lat: number; long: number };
+  services: never[];
+};
+
+/**
+ * Body of the create-load request. The builder writes the keys in this order; a city or district that the
+ * place does not name is left out.
+ */
+export type FtlLoadRequest = {
+  type: 'ftl';
+  from_city?: string;
+  from_town?: string;
+  is_abroad: boolean;
+  to_city?: string;
+  to_town?: string;
+  lat: number;
+  long: number;
+  lat2: number;
+  long2: number;
+  load_station_points: FtlStationPoint[];
+  from_address: string;
+  to_address: string;
+  /** "YYYY-MM-DD HH:mm", local time. */
+  load_date: string;
+  delivery_date: string;
+  /** Whole kilometres; null when the maps service has no road between the places. */
+  distance: number | null;
+  vehicle_type: string;
+  trailer_type: string;
+  /** "" for a trailer type that has no properties. */
+  trailer_prop: string;
+  amount: number;
+  weight: string;
+  load_type: string;
+  commodity_type: string;
+  additional_info: string;
+  budget: string;
+  currency: string;
+  is_contract: boolean;
+  load_place_services: string;
+  delivery_place_services: string;
+  specode1: string;
+  specode2: string;
+  formattedOffer: string;
+  is_parcel: boolean;
+  contracted_price: null;
+  recommended_price: null;
+  duty_points: FtlStationPoint[];
 };

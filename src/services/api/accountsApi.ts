@@ -45,8 +45,11 @@ export function accountsApi(client: ApiBase) {
     getUserProfile: (flags?: RequestFlags) =>
       client.get<ApiEnvelope<UserProfile>>('/api/v2/customer/enterprise/customer/profile', undefined, flags),
 
-    getDocumentsCarrier: (userId: Identifier) =>
-      client.get<ApiEnvelope<CarrierDocuments>>(`/api/v2/driver/document/${encode(userId)}`),
+    /** `silent` for the read inside a save, whose overlay is already up and stays for the write. */
+    getDocumentsCarrier: (userId: Identifier, silent = false) =>
+      client.get<ApiEnvelope<CarrierDocuments>>(`/api/v2/driver/document/${encode(userId)}`, undefined, {
+        silent,
+      }),
 
     updateIbanCarrier: (userId: Identifier, body: CarrierDocuments) =>
       client.patch<ApiEnvelope<CarrierDocuments>>(`/api/v2/driver/document/${encode(userId)}`, body),

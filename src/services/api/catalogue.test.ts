@@ -381,6 +381,14 @@ const catalogue: Row[] = [
     'default',
   ],
   [
+    'getDocumentsCarrier inside a save',
+    (a) => a.getDocumentsCarrier(12, true),
+    'GET',
+    '/api/v2/driver/document/12',
+    undefined,
+    'silent',
+  ],
+  [
     'updateIbanCarrier',
     (a) => a.updateIbanCarrier(12, { iban: 'TR00', bank_name: 'Banka', status: 'onaylandi' }),
     'PATCH',

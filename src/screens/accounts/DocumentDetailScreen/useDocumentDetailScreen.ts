@@ -6,6 +6,7 @@ import type { StackScreenProps } from '@/navigation/routes';
 import { AlertDialog } from '@/services/AlertDialog';
 import { API } from '@/services/api/API';
 import { firstStoredFile } from '@/services/files/documentValue';
+import { readCarrierDocumentsAfresh } from '@/services/files/carrierDocuments';
 import { DOCUMENT_UPLOADS, uploadPickedFiles } from '@/services/files/uploadFiles';
 import { isUserId } from '@/services/session/userId';
 import { CustomerType } from '@/state/CustomerType';
@@ -15,31 +16,48 @@ import { cargoOwnerDocumentBody, carrierDocumentBody, isCargoOwnerDocumentKey } 
 
 type Props = StackScreenProps<'DocumentDetail'>;
 
+/** How a record write ended: a truthy reply, a failed or falsy one, or no write for want of the record. */
+type WriteResult = 'saved' | 'refused' | 'unread';
+
+async function written(request: Promise<unknown>): Promise<WriteResult> {
+  try {
+    return (await request) ? 'saved' : 'refused';
+  } catch {
+    // The REST client has shown the server's message and taken the overlay down.
+    return 'refused';
+  }
+}
+
 function showWriteFailed(): void {
   void AlertDialog.showAlert({ title: 'Hata', type: 'error', message: 'Dosya yüklenirken hata oluştu.' });
 }
 
 /** One document kind: the file on record, a newly picked one, and the save that uploads it and writes it. */
 export function useDocumentDetailScreen({ route, navigation }: Props) {
-  const { item, doc, docs, onRefresh } = route.params;
+  const { item, doc, onRefresh } = route.params;
   const field = item.field;
   const [picked, setPicked] = useState<PickedFile | null>(null);
   const openPickSheet = usePickSheet();
   // One save at a time; a saved file closes the screen, so nothing is saved after it.
   const saves = useWriteRunner();
 
-  /** The record write for the role read now, or null when there is no record it could go into. */
-  const recordWrite = (): ((address: string) => Promise<unknown>) | null => {
+  /**
+   * The record write for the role read now, or null when there is no record it could go into. The carrier's
+   * record is read afresh right before it goes back whole, so a newer IBAN or file on the server stays.
+   */
+  const recordWrite = (): ((address: string) => Promise<WriteResult>) | null => {
     const { customerType, user } = DataState.getState();
     const userId = user?.id;
     if (!isUserId(userId)) return null;
     if (customerType === CustomerType.CARRIER) {
-      return docs
-        ? (address) => API.updateDocumentCarrier(carrierDocumentBody(docs, field, address), userId)
-        : null;
+      return async (address) => {
+        const record = await readCarrierDocumentsAfresh(userId);
+        if (!record) return 'unread';
+        return written(API.updateDocumentCarrier(carrierDocumentBody(record, field, address), userId));
+      };
     }
     return isCargoOwnerDocumentKey(field)
-      ? (address) => API.updateDocumentCargoOwner(cargoOwnerDocumentBody(field, address, userId))
+      ? (address) => written(API.updateDocumentCargoOwner(cargoOwnerDocumentBody(field, address, userId)))
       : null;
   };
 
@@ -56,13 +74,10 @@ export function useDocumentDetailScreen({ route, navigation }: Props) {
       const uploaded = await uploadPickedFiles({ file }, DOCUMENT_UPLOADS);
       // A failed upload has shown its dialog and taken the overlay down; the picked file stays.
       if (!uploaded?.file) return;
-      let written = false;
-      try {
-        written = Boolean(await write(uploaded.file));
-      } catch {
-        // The REST client has shown the server's message and taken the overlay down.
-      }
-      if (!written) {
+      const result = await write(uploaded.file);
+      // The record could not be read: that has had its dialog, and nothing was written.
+      if (result === 'unread') return;
+      if (result === 'refused') {
         showWriteFailed();
         return;
       }

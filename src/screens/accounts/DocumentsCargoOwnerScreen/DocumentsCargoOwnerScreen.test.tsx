@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
+import { DOCUMENTS_LOAD_FAILED, DOCUMENTS_RETRY } from '@/components/documents/DocumentsLoadFailed';
 import { CustomerType } from '@/state/CustomerType';
 import { DataState } from '@/state/DataState';
 import { fakeBackEnd } from '@/test/fakeBackEnd';
@@ -27,6 +28,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
   DataState.setState({
     customerType: CustomerType.CARGO_OWNER,
     user: { id: 101, first_name: 'Ayşe', last_name: 'Yılmaz', userType: 'musteri' },
@@ -60,25 +62,57 @@ test('asks for the documents, then the bank account, and shows the three rows an
   expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith(ACCOUNT.iban);
 });
 
+test('an empty documents list leaves the rows without check marks', async () => {
+  fakeBackEnd()
+    .reply('GET', LIST, { status: true, response: [] })
+    .reply('GET', BANK, { status: true, response: ACCOUNT });
+  await open();
+  expect(checked()).toEqual([]);
+  expect(screen.getAllByTestId(/^document-[a-z0-9_]+$/)).toHaveLength(3);
+  expect(screen.getByTestId('bank-card-iban-value')).toHaveTextContent(ACCOUNT.iban);
+});
+
 test.each([
   [
-    'an empty documents list',
-    { status: 200, data: { status: true, response: [] } },
+    'a failed documents request',
+    { status: 500, data: {} },
     { status: 200, data: { status: true, response: ACCOUNT } },
-    ACCOUNT.iban,
   ],
   [
     'a failed bank request',
     { status: 200, data: { status: true, response: [DOCUMENTS] } },
     { status: 500, data: {} },
-    '',
   ],
-])('%s leaves the rows without check marks', async (_case, list, bank, iban) => {
-  fakeBackEnd().on('GET', LIST, list).on('GET', BANK, bank);
-  await open();
-  expect(checked()).toEqual([]);
-  expect(screen.getByTestId('bank-card-iban-value')).toHaveTextContent(iban);
-});
+  [
+    'a documents reply without its list',
+    { status: 200, data: '<html>Bakım</html>' },
+    { status: 200, data: { status: true, response: ACCOUNT } },
+  ],
+  [
+    'a bank reply without its record',
+    { status: 200, data: { status: true, response: [DOCUMENTS] } },
+    { status: 200, data: { status: true, response: null } },
+  ],
+])(
+  '%s says the load failed instead of an empty card, and "Tekrar Dene" loads both again',
+  async (_case, list, bank) => {
+    const backEnd = fakeBackEnd()
+      .on('GET', LIST, list)
+      .reply('GET', LIST, { status: true, response: [DOCUMENTS] })
+      .on('GET', BANK, bank)
+      .reply('GET', BANK, { status: true, response: ACCOUNT });
+    await open();
+    expect(screen.getByText(DOCUMENTS_LOAD_FAILED)).toBeTruthy();
+    expect(screen.queryByTestId('bank-card')).toBeNull();
+    expect(screen.queryAllByTestId(/^document-[a-z0-9_]+$/)).toHaveLength(0);
+
+    await pressPastLock(screen.getByText(DOCUMENTS_RETRY));
+    await waitFor(() => expect(screen.queryByText(DOCUMENTS_LOAD_FAILED)).toBeNull());
+    expect(backEnd.sent('GET', LIST)).toHaveLength(2);
+    expect(checked()).toEqual(['tax_certificate']);
+    expect(screen.getByTestId('bank-card-iban-value')).toHaveTextContent(ACCOUNT.iban);
+  },
+);
 
 test('a row opens the upload without the whole record, and its reload asks for both again', async () => {
   const backEnd = fakeBackEnd()

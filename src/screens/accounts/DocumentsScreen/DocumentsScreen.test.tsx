@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
+import { DOCUMENTS_LOAD_FAILED, DOCUMENTS_RETRY } from '@/components/documents/DocumentsLoadFailed';
+import { GENERAL_ERROR_MESSAGE } from '@/constants/messages';
+import { AlertDialog } from '@/services/AlertDialog';
 import { CustomerType } from '@/state/CustomerType';
 import { DataState } from '@/state/DataState';
 import { fakeBackEnd, type FakeBackEnd } from '@/test/fakeBackEnd';
@@ -59,6 +62,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
   DataState.setState({
     customerType: CustomerType.CARRIER,
     user: { id: 102, first_name: 'Mehmet', last_name: 'Demir', userType: 'nakliyeci' },
@@ -84,7 +88,7 @@ test('shows the bank card and the twelve rows, checking only the fields that hol
   expect(checked()).toEqual(['tax_certificate', 'list_of_authorized_signatures']);
 });
 
-test('a row opens the upload with the row, its value, the whole record and a reload', async () => {
+test('a row opens the upload with the row, its value and a reload', async () => {
   const backEnd = fakeBackEnd().reply('GET', DOCS, { status: true, response: RECORD });
   await open(backEnd);
   await pressPastLock(screen.getByText('İmza Sirküleri'));
@@ -94,15 +98,14 @@ test('a row opens the upload with the row, its value, the whole record and a rel
     item: { title: 'İmza Sirküleri', required: false, field: 'list_of_authorized_signatures' },
     field: 'list_of_authorized_signatures',
     doc: RECORD.list_of_authorized_signatures,
-    docs: RECORD,
     onRefresh: expect.any(Function),
   });
   await act(async () => params.onRefresh());
   expect(backEnd.sent('GET', DOCS)).toHaveLength(2);
 });
 
-test('the copy button puts the IBAN on the clipboard, the empty text when none was loaded', async () => {
-  const backEnd = fakeBackEnd().on('GET', DOCS, { status: 500, data: {} });
+test('the copy button puts the IBAN on the clipboard, the empty text when the record has none', async () => {
+  const backEnd = fakeBackEnd().reply('GET', DOCS, { status: true, response: {} });
   await open(backEnd);
   await pressPastLock(screen.getByTestId('bank-card-copy'));
   expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith('');
@@ -125,6 +128,7 @@ describe('the IBAN editor', () => {
     const backEnd = fakeBackEnd()
       .reply('PATCH', DOCS, { status: true, response: saved })
       .on('GET', DOCS, { status: 200, data: { status: true, response: RECORD } })
+      .on('GET', DOCS, { status: 200, data: { status: true, response: RECORD } })
       .on('GET', DOCS, { status: 200, data: { status: true, response: saved } });
     await open(backEnd);
     await openEditor();
@@ -134,16 +138,14 @@ describe('the IBAN editor', () => {
     const [sent] = backEnd.sent('PATCH', DOCS);
     // Unlike the document upload, the driver and the bank name go back too.
     expect(sent.body).toEqual({ ...RECORD, iban: NEW_IBAN });
+    // The open, the read right before the write, and the reload after it.
     expect(await screen.findByText('IBAN Güncellendi')).toBeTruthy();
-    await waitFor(() => expect(backEnd.sent('GET', DOCS)).toHaveLength(2));
+    await waitFor(() => expect(backEnd.sent('GET', DOCS)).toHaveLength(3));
     expect(screen.getByTestId('iban-input-input').props.value).toBe(NEW_IBAN);
 
     await closeModals();
     await pressPastLock(screen.getByTestId('iban-cancel'));
     expect(screen.getByTestId('bank-card-iban')).toHaveTextContent(`IBAN:${NEW_IBAN}`);
-    // The record the next upload starts from carries the new IBAN.
-    await pressPastLock(screen.getByText('K Belgesi'));
-    await waitFor(() => expect(stackRoutes().at(-1)?.params).toMatchObject({ docs: { iban: NEW_IBAN } }));
   });
 
   test('a refused save keeps the editor with the typed text, and a second press waits for the first', async () => {
@@ -163,20 +165,112 @@ describe('the IBAN editor', () => {
     expect(await screen.findByText('Lütfen geçerli bir IBAN giriniz.')).toBeTruthy();
     expect(screen.queryByText('IBAN Güncellendi')).toBeNull();
     expect(screen.getByTestId('iban-input-input').props.value).toBe('TR00');
-    expect(backEnd.sent('GET', DOCS)).toHaveLength(1);
+    // The open and the read before the write; a refusal loads nothing again.
+    expect(backEnd.sent('GET', DOCS)).toHaveLength(2);
   });
 
-  test('after a failed load the editor starts empty and a save sends the IBAN alone', async () => {
+  test('writes over the record as the server holds it, keeping a document uploaded meanwhile', async () => {
+    const NEW_IBAN = 'TR120006200000000000000001';
+    const onServer = { ...RECORD, insurance_policy: 'https://files.test/police.pdf' };
     const backEnd = fakeBackEnd()
-      .on('GET', DOCS, { status: 500, data: {} })
+      .on('GET', DOCS, { status: 200, data: { status: true, response: RECORD } })
+      .reply('GET', DOCS, { status: true, response: onServer })
       .reply('PATCH', DOCS, { status: true });
     await open(backEnd);
-    expect(checked()).toEqual([]);
+    expect(checked()).not.toContain('insurance_policy');
     await openEditor();
-    expect(screen.getByTestId('iban-input-input').props.value).toBe('');
-    await fireEvent.changeText(screen.getByTestId('iban-input-input'), 'TR120006200000000000000001');
+    await fireEvent.changeText(screen.getByTestId('iban-input-input'), NEW_IBAN);
     await pressPastLock(screen.getByTestId('iban-save'));
-    expect(backEnd.sent('PATCH', DOCS)[0].body).toEqual({ iban: 'TR120006200000000000000001' });
+    await screen.findByText('IBAN Güncellendi');
+    expect(backEnd.sent('PATCH', DOCS)[0].body).toEqual({ ...onServer, iban: NEW_IBAN });
+    expect(backEnd.sent('PATCH', DOCS)[0].overlay).toBe(true);
+  });
+
+  test.each([
+    [
+      'a refusal with its message',
+      { status: 500, data: { status: false, message: 'Belgeler okunamadı' } },
+      'Belgeler okunamadı',
+    ],
+    [
+      'a reply without the record',
+      { status: 200, data: { status: true, response: null } },
+      GENERAL_ERROR_MESSAGE,
+    ],
+  ])(
+    'a record that cannot be read right before the write is not written: %s',
+    async (_case, reply, message) => {
+      const backEnd = fakeBackEnd()
+        .on('GET', DOCS, { status: 200, data: { status: true, response: RECORD } })
+        .on('GET', DOCS, reply)
+        .reply('PATCH', DOCS, { status: true });
+      await open(backEnd);
+      await openEditor();
+      await fireEvent.changeText(screen.getByTestId('iban-input-input'), 'TR120006200000000000000001');
+      await pressPastLock(screen.getByTestId('iban-save'));
+      expect(await screen.findByText(message)).toBeTruthy();
+      await act(async () => {
+        jest.runOnlyPendingTimers();
+      });
+      expect(backEnd.sent('PATCH', DOCS)).toHaveLength(0);
+      expect(screen.queryByText('IBAN Güncellendi')).toBeNull();
+      expect(AlertDialog.loadingId).toBeNull();
+      expect(screen.getByTestId('iban-input-input').props.value).toBe('TR120006200000000000000001');
+    },
+  );
+});
+
+describe('a load that fails', () => {
+  const notice = () => screen.queryByText(DOCUMENTS_LOAD_FAILED);
+
+  test.each([
+    ['a failure without a message', { status: 500, data: {} }],
+    ['a reply without the record', { status: 200, data: { status: true, response: null } }],
+    ['a page that is not JSON', { status: 200, data: '<html>Bakım</html>' }],
+  ])(
+    'says so instead of an empty card and unchecked rows, and "Tekrar Dene" loads again: %s',
+    async (_case, reply) => {
+      const backEnd = fakeBackEnd()
+        .on('GET', DOCS, reply)
+        .reply('GET', DOCS, { status: true, response: RECORD });
+      await open(backEnd);
+      expect(notice()).toBeTruthy();
+      expect(screen.queryByTestId('bank-card')).toBeNull();
+      expect(screen.queryAllByTestId(/^document-[a-z0-9_]+$/)).toHaveLength(0);
+
+      await pressPastLock(screen.getByText(DOCUMENTS_RETRY));
+      await waitFor(() => expect(notice()).toBeNull());
+      expect(backEnd.sent('GET', DOCS)).toHaveLength(2);
+      expect(screen.getByTestId('bank-card-iban-value')).toHaveTextContent(RECORD.iban!);
+      expect(checked()).toEqual(['tax_certificate', 'list_of_authorized_signatures']);
+    },
+  );
+
+  test('a failed reload after a save says so too, and a pull loads again', async () => {
+    const NEW_IBAN = 'TR120006200000000000000001';
+    const saved = { ...RECORD, iban: NEW_IBAN };
+    const backEnd = fakeBackEnd()
+      .on('GET', DOCS, { status: 200, data: { status: true, response: RECORD } })
+      .on('GET', DOCS, { status: 200, data: { status: true, response: RECORD } })
+      .on('GET', DOCS, { status: 500, data: {} })
+      .reply('GET', DOCS, { status: true, response: saved })
+      .reply('PATCH', DOCS, { status: true });
+    await open(backEnd);
+    await openEditor();
+    await fireEvent.changeText(screen.getByTestId('iban-input-input'), NEW_IBAN);
+    await pressPastLock(screen.getByTestId('iban-save'));
+    await screen.findByText('IBAN Güncellendi');
+    await waitFor(() => expect(notice()).toBeTruthy());
+    expect(screen.queryAllByTestId(/^document-[a-z0-9_]+$/)).toHaveLength(0);
+
+    await closeModals();
+    // A pull: the list's refresh control asks for the record again.
+    const pull = screen.getByTestId('documents-load-failed').props.refreshControl;
+    await act(async () => pull.props.onRefresh());
+    await waitFor(() => expect(notice()).toBeNull());
+    expect(backEnd.sent('GET', DOCS)).toHaveLength(4);
+    await pressPastLock(screen.getByTestId('iban-cancel'));
+    expect(screen.getByTestId('bank-card-iban-value')).toHaveTextContent(NEW_IBAN);
   });
 });
 

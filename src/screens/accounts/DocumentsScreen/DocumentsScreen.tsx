@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { BankCard } from '@/components/documents/BankCard';
 import { DocumentKindList } from '@/components/documents/DocumentKindList';
+import { DocumentsLoadFailed } from '@/components/documents/DocumentsLoadFailed';
 import { CButton, CInput, CView, DefaultScreen } from '@/components/kit';
 import { CarrierDocumentKinds } from '@/constants/documentKinds';
 import type { StackScreenProps } from '@/navigation/routes';
@@ -38,27 +39,33 @@ export function DocumentsScreen({ navigation }: StackScreenProps<'Documents'>) {
   const { record, editing } = documents;
   return (
     <DefaultScreen type="backArrow&title" title="Belgelerim" space={20} testID="documents-screen">
-      <BankCard
-        name={documents.name}
-        bankName={record?.bank_name}
-        iban={record?.iban}
-        onEdit={documents.startEditing}
-        editor={
-          editing ? (
-            <IbanEditor
-              value={documents.ibanText}
-              onChange={documents.setTypedIban}
-              onSave={documents.saveIban}
-              onCancel={documents.cancelEditing}
-            />
-          ) : undefined
-        }
-      />
-      <DocumentKindList
-        kinds={CarrierDocumentKinds}
-        hasFile={documents.hasFile}
-        onPress={documents.openDocument}
-      />
+      {documents.failed ? (
+        <DocumentsLoadFailed onRetry={documents.reload} retrying={documents.reloading} />
+      ) : (
+        <BankCard
+          name={documents.name}
+          bankName={record?.bank_name}
+          iban={record?.iban}
+          onEdit={documents.startEditing}
+          editor={
+            editing ? (
+              <IbanEditor
+                value={documents.ibanText}
+                onChange={documents.setTypedIban}
+                onSave={documents.saveIban}
+                onCancel={documents.cancelEditing}
+              />
+            ) : undefined
+          }
+        />
+      )}
+      {!documents.failed && (
+        <DocumentKindList
+          kinds={CarrierDocumentKinds}
+          hasFile={documents.hasFile}
+          onPress={documents.openDocument}
+        />
+      )}
     </DefaultScreen>
   );
 }

@@ -6,6 +6,7 @@ import { useWriteRunner } from '@/hooks/useWriteRunner';
 import type { StackScreenProps } from '@/navigation/routes';
 import { AlertDialog } from '@/services/AlertDialog';
 import { API } from '@/services/api/API';
+import { carrierDocumentsOf, readCarrierDocumentsAfresh } from '@/services/files/carrierDocuments';
 import { hasStoredFile } from '@/services/files/documentValue';
 import { isUserId } from '@/services/session/userId';
 import { useDataState } from '@/state/DataState';
@@ -19,14 +20,16 @@ export function useDocumentsScreen(navigation: StackScreenProps<'Documents'>['na
   // Null until the user changes the text: what the field shows from the record does not count as typed.
   const [typedIban, setTypedIban] = useState<string | null>(null);
   const saves = useWriteRunner();
-  // A failed load has had the REST client's message; the card and the rows keep what they had.
+  // A failed load has had the REST client's message; a reply without the record fails too. Either way the
+  // screen says so, with a way to load again, instead of an empty card and rows without check marks.
   const documents = useLoadOnOpen<CarrierDocuments>({
     key: userId,
     enabled: isUserId(userId),
     load: async () => {
       if (!isUserId(userId)) return undefined;
-      const loaded = (await API.getDocumentsCarrier(userId))?.response;
-      return loaded && typeof loaded === 'object' ? loaded : undefined;
+      const loaded = carrierDocumentsOf(await API.getDocumentsCarrier(userId));
+      if (!loaded) throw new Error('The documents reply carries no record');
+      return loaded;
     },
   });
   const record = documents.record ?? null;
@@ -36,9 +39,13 @@ export function useDocumentsScreen(navigation: StackScreenProps<'Documents'>['na
     const iban = typedIban;
     if (!iban || !isUserId(userId)) return;
     await saves.run(async () => {
+      AlertDialog.showLoading();
+      // The whole record goes back with the new IBAN: the record as the server holds it now, not the one
+      // shown, which may predate an upload. Without it nothing is written (the read has said why).
+      const current = await readCarrierDocumentsAfresh(userId);
+      if (!current) return;
       try {
-        // The whole record goes back with the new IBAN; without a record, the IBAN alone.
-        const reply = await API.updateIbanCarrier(userId, { ...record, iban });
+        const reply = await API.updateIbanCarrier(userId, { ...current, iban });
         if (!reply) return;
         void AlertDialog.showAlert({ message: 'IBAN Güncellendi', type: 'success' });
         void reload();
@@ -58,13 +65,15 @@ export function useDocumentsScreen(navigation: StackScreenProps<'Documents'>['na
       item: kind,
       field: kind.field,
       doc: record?.[kind.field],
-      docs: record ?? undefined,
       onRefresh: reload,
     });
 
   return {
     name,
     record,
+    failed: documents.failed,
+    reloading: documents.loading,
+    reload,
     hasFile: (kind: DocumentKind) => hasStoredFile(record?.[kind.field]),
     editing,
     startEditing: () => setEditing(true),

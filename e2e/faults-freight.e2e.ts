@@ -7,14 +7,18 @@ import type { Browser, Page } from 'playwright-core';
 
 import { SEEDED, tabTitles } from './app';
 import {
+  EXPIRED,
   expectToldOnce,
   type Fault,
   faultBrowser,
   faultRows,
+  FAULTS,
   keptPage,
   middleOf,
   pressAgainWhileOut,
+  REFRESH,
   requestsOf,
+  SERVER_MESSAGE,
   shown,
   SLOW,
   untilOverlayGone,
@@ -32,7 +36,10 @@ const SENT = 'Teklif Gönderildi';
 async function openFindLoad(browser: Browser): Promise<AppPage> {
   const tokens = await backend.login(SEEDED.CARRIER);
   const app = await openApp(browser, {
-    storage: { 'pkstorage-userTokens': storedEntry(tokens), 'pkstorage-customerType': storedEntry('carrier') },
+    storage: {
+      'pkstorage-userTokens': storedEntry(tokens),
+      'pkstorage-customerType': storedEntry('carrier'),
+    },
   });
   await tabTitles(app.page);
   await app.page.getByTestId('tab-FindLoad').click();
@@ -45,7 +52,9 @@ const barOf = (page: Page) => page.getByTestId('search-and-filter-search-input')
 /** The real reply of a GET as the seeded carrier, to be changed and scripted. */
 async function realReply<T>(path: string): Promise<T> {
   const { access } = await backend.login(SEEDED.CARRIER);
-  const reply = await fetch(`${E2E_BASE_URL}/backend${path}`, { headers: { Authorization: `Bearer ${access}` } });
+  const reply = await fetch(`${E2E_BASE_URL}/backend${path}`, {
+    headers: { Authorization: `Bearer ${access}` },
+  });
   return (await reply.json()) as T;
 }
 
@@ -58,7 +67,12 @@ test('a first page that fails leaves the bar in sight and no dialog; coming back
   await untilOverlayGone(page);
   expect(await shown(barOf(page))).toBe(true);
   expect(await page.getByTestId('dialog').count()).toBe(0);
-  expect(await page.getByTestId('find-load-screen').getByTestId(/^load-card-/).count()).toBe(0);
+  expect(
+    await page
+      .getByTestId('find-load-screen')
+      .getByTestId(/^load-card-/)
+      .count(),
+  ).toBe(0);
 
   await backend.clearScripts();
   await page.getByTestId('tab-Menu').click();
@@ -99,14 +113,35 @@ describe('a new search on the find-load list', () => {
     ...faultRows('serverError', 'emptyServerError', 'htmlPage', 'nullBody', 'dropped'),
     [withoutResults.name, withoutResults],
     [emptyPage.name, emptyPage],
-  ])('with page 1 answered by %s: no rows of the old query, no dialog, the bar in sight', async (_n, fault) => {
+  ])(
+    'with page 1 answered by %s: no rows of the old query, no dialog, the bar in sight',
+    async (_n, fault) => {
+      const app = await ready();
+      await backend.script({ method: 'GET', path: LOADS, ...fault.reply, times: 'always' });
+      await search(app.page, 'Ankara');
+      expect(await cardOf(app.page).count()).toBe(0);
+      expect(await app.page.getByTestId('dialog').count()).toBe(0);
+      expect(await shown(barOf(app.page))).toBe(true);
+      expect(await shown(chipOf(app.page))).toBe(true);
+      expect(app.errors).toEqual([]);
+    },
+  );
+
+  test('an access token that ran out is renewed quietly and the search answered by the replay', async () => {
     const app = await ready();
-    await backend.script({ method: 'GET', path: LOADS, ...fault.reply, times: 'always' });
+    await backend.script({ method: 'GET', path: LOADS, ...EXPIRED });
     await search(app.page, 'Ankara');
-    expect(await cardOf(app.page).count()).toBe(0);
+    await app.page
+      .getByTestId('find-load-list')
+      .getByTestId(/^load-card-/)
+      .first()
+      .waitFor();
+    const pageOne = (await requestsOf('GET', LOADS)).filter(
+      (request) => request.query?.page === '1' && JSON.stringify(request.query).includes('Ankara'),
+    );
+    expect(pageOne.map((request) => request.status)).toEqual([401, 200]);
+    expect(await requestsOf('POST', REFRESH)).toHaveLength(1);
     expect(await app.page.getByTestId('dialog').count()).toBe(0);
-    expect(await shown(barOf(app.page))).toBe(true);
-    expect(await shown(chipOf(app.page))).toBe(true);
     expect(app.errors).toEqual([]);
   });
 
@@ -124,7 +159,12 @@ describe('a new search on the find-load list', () => {
     const app = await ready();
     await search(app.page, 'TRV');
     await cardOf(app.page, String(first.tracking_number)).waitFor();
-    expect(await app.page.getByTestId('find-load-list').getByTestId(/^load-card-/).count()).toBe(2);
+    expect(
+      await app.page
+        .getByTestId('find-load-list')
+        .getByTestId(/^load-card-/)
+        .count(),
+    ).toBe(2);
     expect(await app.page.getByTestId('screen-failed').count()).toBe(0);
     expect(app.errors).toEqual([]);
   });
@@ -144,6 +184,20 @@ describe('opening a load from the list', () => {
       expect(await app.page.getByTestId('load-detail-carrier').count()).toBe(0);
     },
   );
+
+  test('a reply without the detail opens the load, which asks again; that failing is told once', async () => {
+    const app = await ready();
+    await backend.script({ method: 'GET', path: DETAIL, ...FAULTS.nullBody.reply });
+    await backend.script({ method: 'GET', path: DETAIL, ...FAULTS.serverError.reply });
+    await open(app.page);
+    const detail = app.page.getByTestId('load-detail-carrier');
+    await expectToldOnce(app, {
+      message: SERVER_MESSAGE,
+      notDone: [],
+      stays: detail.getByText('Yük Numarası'),
+    });
+    expect(await requestsOf('GET', DETAIL)).toHaveLength(2);
+  });
 
   test('a detail of nulls draws the load, without its offer field and without a throw', async () => {
     const real = await realReply<{ response: Record<string, unknown> }>(DETAIL);
@@ -214,6 +268,19 @@ describe('the carry-now offer of a card', () => {
       expect(await requestsOf('POST', CREATE_OFFER)).toEqual([]);
     },
   );
+
+  test('an access token that ran out is renewed and the offer sent once, told once', async () => {
+    const app = await ready();
+    await backend.script({ method: 'POST', path: CREATE_OFFER, ...EXPIRED });
+    await carryNowOf(app.page).click();
+    await confirmOffer(app.page, '23000');
+    await app.page.getByText(SENT).waitFor();
+    await untilOverlayGone(app.page);
+    expect(await app.page.getByTestId('dialog').count()).toBe(1);
+    expect((await requestsOf('POST', CREATE_OFFER)).map((request) => request.status)).toEqual([401, 201]);
+    expect(await requestsOf('POST', REFRESH)).toHaveLength(1);
+    expect(app.errors).toEqual([]);
+  });
 
   test('answered slowly while the user presses again: one offer, told once', async () => {
     const app = await ready();

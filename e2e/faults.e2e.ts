@@ -7,6 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { SEEDED, tabTitles } from './app';
 import {
+  EXPIRED,
   expectToldOnce,
   type Fault,
   faultBrowser,
@@ -15,18 +16,20 @@ import {
   keptPage,
   middleOf,
   pressAgainWhileOut,
+  REFRESH,
   requestsOf,
   SLOW,
   tokensKept,
   untilOverlayGone,
 } from './faults';
-import { type AppPage, backend, inSight, openApp, storedEntry, untilPageShown } from './support';
+import { type AppPage, backend, openApp, untilInSight, storedEntry, untilPageShown } from './support';
 import { texts } from './texts';
 
 const browser = faultBrowser();
 
 const OTP_PROMPT = 'Telefonunuza gönderilen kodu giriniz.';
 const UPLOAD_FAILED = 'Dosya yüklenirken hata oluştu. Lütfen tekrar deneyiniz.';
+const WRITE_FAILED = 'Dosya yüklenirken hata oluştu.';
 // A 1×1 PNG, as a phone's picture would reach the upload.
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -266,6 +269,7 @@ test('a profile of nulls, numbers and missing fields shows every row, "-" where 
 });
 
 const DOCUMENTS = '/api/v2/driver/document/102';
+const LOAD_FAILED = 'Belgeler yüklenemedi.';
 
 async function openDocuments(browser: Browser): Promise<AppPage> {
   const app = await openSignedIn(browser, SEEDED.CARRIER, 'carrier');
@@ -288,19 +292,38 @@ describe('the carrier’s documents, opened from the menu', () => {
     (page) => page.getByTestId('header-back').click(),
   );
 
+  const retryOf = (page: Page) => page.getByTestId('documents-retry');
+
   test.each(faultRows('serverError', 'emptyServerError', 'htmlPage', 'dropped'))(
-    'answered by %s: told once on the documents screen',
+    'answered by %s: told once, and the screen says the documents could not be loaded',
     async (_name, fault) => {
       const app = await ready();
       await backend.script({ method: 'GET', path: DOCUMENTS, ...fault.reply });
       await entryOf(app.page).click();
-      await expectToldOnce(app, {
-        message: fault.message,
-        notDone: [],
-        stays: app.page.getByTestId('bank-card-edit'),
-      });
+      await expectToldOnce(app, { message: fault.message, notDone: [], stays: retryOf(app.page) });
+      await app.page.getByText(LOAD_FAILED).waitFor();
+      expect(await app.page.getByTestId('bank-card-edit').count()).toBe(0);
     },
   );
+
+  test('a reply without the record says so, and "Tekrar Dene" loads it', async () => {
+    const app = await ready();
+    await backend.script({
+      method: 'GET',
+      path: DOCUMENTS,
+      status: 200,
+      body: { status: true, message: null, response: null },
+    });
+    await entryOf(app.page).click();
+    await app.page.getByText(LOAD_FAILED).waitFor();
+    await untilOverlayGone(app.page);
+    await untilInSight(retryOf(app.page));
+    expect(await app.page.getByTestId('document-tax_certificate-check').count()).toBe(0);
+    await retryOf(app.page).click();
+    await app.page.getByTestId('document-tax_certificate-check').waitFor();
+    await untilInSight(app.page.getByTestId('bank-card-edit'));
+    expect(app.errors).toEqual([]);
+  });
 
   test('a record of nulls draws the card and the rows, none checked', async () => {
     const app = await ready();
@@ -320,7 +343,7 @@ describe('the carrier’s documents, opened from the menu', () => {
     await untilOverlayGone(app.page);
     expect(await app.page.getByTestId('dialog').count()).toBe(0);
     expect(await app.page.getByTestId('document-tax_certificate-check').count()).toBe(0);
-    expect(await inSight(app.page.getByTestId('bank-card-edit'))).toBe(true);
+    await untilInSight(app.page.getByTestId('bank-card-edit'));
     expect(app.errors).toEqual([]);
   });
 });
@@ -340,7 +363,7 @@ describe('the IBAN save ("Kaydet" in the bank card)', () => {
     saveOf,
   );
 
-  test.each(faultRows('serverError', 'emptyServerError', 'htmlPage', 'refused', 'nullBody', 'dropped'))(
+  test.each(faultRows('serverError', 'emptyServerError', 'htmlPage', 'refused', 'dropped'))(
     'answered by %s: told once, not saved, the typed IBAN kept',
     async (_name, fault) => {
       const app = await ready();
@@ -350,6 +373,30 @@ describe('the IBAN save ("Kaydet" in the bank card)', () => {
       expect(await app.page.getByTestId('iban-input-input').inputValue()).toBe(IBAN);
     },
   );
+
+  // The save reads the record afresh first, to write over what the server holds.
+  test.each(faultRows('serverError', 'htmlPage', 'nullBody', 'dropped'))(
+    'with the record read before it answered by %s: told once, nothing written',
+    async (_name, fault) => {
+      const app = await ready();
+      await backend.script({ method: 'GET', path: DOCUMENTS, ...fault.reply });
+      await saveOf(app.page).click();
+      await expectToldOnce(app, { message: fault.message, notDone: [DONE], stays: saveOf(app.page) });
+      expect(await requestsOf('PATCH', DOCUMENTS)).toEqual([]);
+    },
+  );
+
+  test('an access token that ran out is renewed and the IBAN saved once, told once', async () => {
+    const app = await ready();
+    await backend.script({ method: 'PATCH', path: DOCUMENTS, ...EXPIRED });
+    await saveOf(app.page).click();
+    await app.page.getByText(DONE).waitFor();
+    await untilOverlayGone(app.page);
+    expect(await app.page.getByTestId('dialog').count()).toBe(1);
+    expect((await requestsOf('PATCH', DOCUMENTS)).map((request) => request.status)).toEqual([401, 200]);
+    expect(await requestsOf('POST', REFRESH)).toHaveLength(1);
+    expect(app.errors).toEqual([]);
+  });
 
   test('answered slowly while the user presses again: one save, told once', async () => {
     const app = await ready();
@@ -397,17 +444,23 @@ describe('the document upload ("Kaydet" with a picked file)', () => {
     },
   );
 
-  // The record's write after a stored upload: its own failure dialog says so, once.
-  const writeFailed = (fault: Fault) => new RegExp(`${fault.message}|Dosya yüklenirken hata oluştu\\.`);
+  test('with the record write answered by a null body: told once, the pick kept', async () => {
+    const app = await ready();
+    await backend.script({ method: 'PATCH', path: DOCUMENTS, ...FAULTS.nullBody.reply });
+    await saveOf(app.page).click();
+    await expectToldOnce(app, { message: WRITE_FAILED, notDone: [DONE], stays: saveOf(app.page) });
+    expect(await app.page.getByTestId('document-picked').count()).toBe(1);
+  });
 
-  test.each(faultRows('serverError', 'emptyServerError', 'htmlPage', 'refused', 'nullBody', 'dropped'))(
-    'with the record write answered by %s: told once, the pick kept',
+  // After the upload the record is read afresh, to write the new file over what the server holds.
+  test.each(faultRows('serverError', 'htmlPage', 'nullBody', 'dropped'))(
+    'with the record read after the upload answered by %s: told once, nothing written',
     async (_name, fault) => {
       const app = await ready();
-      await backend.script({ method: 'PATCH', path: DOCUMENTS, ...fault.reply });
+      await backend.script({ method: 'GET', path: DOCUMENTS, ...fault.reply });
       await saveOf(app.page).click();
-      await expectToldOnce(app, { message: writeFailed(fault), notDone: [DONE], stays: saveOf(app.page) });
-      expect(await app.page.getByTestId('document-picked').count()).toBe(1);
+      await expectToldOnce(app, { message: fault.message, notDone: [DONE], stays: saveOf(app.page) });
+      expect(await requestsOf('PATCH', DOCUMENTS)).toEqual([]);
     },
   );
 

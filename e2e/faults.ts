@@ -12,6 +12,7 @@ import {
   launchBrowser,
   type RecordedRequest,
   type ScriptedReply,
+  untilInSight,
 } from './support';
 import { texts } from './texts';
 
@@ -32,7 +33,11 @@ export const FAULTS = {
     reply: { status: 500, body: { status: false, message: SERVER_MESSAGE, response: null } },
     message: SERVER_MESSAGE,
   },
-  emptyServerError: { name: '500 with an empty body', reply: { status: 500, raw: '' }, message: texts.generalError },
+  emptyServerError: {
+    name: '500 with an empty body',
+    reply: { status: 500, raw: '' },
+    message: texts.generalError,
+  },
   htmlPage: {
     name: 'an HTML page on 200',
     reply: { status: 200, raw: HTML_PAGE, headers: { 'Content-Type': 'text/html; charset=utf-8' } },
@@ -49,7 +54,11 @@ export const FAULTS = {
     message: texts.generalError,
   },
   // Every time: a browser may send a request again by itself when its connection closed without an answer.
-  dropped: { name: 'a dropped connection', reply: { drop: true, times: 'always' }, message: texts.generalError },
+  dropped: {
+    name: 'a dropped connection',
+    reply: { drop: true, times: 'always' },
+    message: texts.generalError,
+  },
 } satisfies Record<string, Fault>;
 
 export type FaultName = keyof typeof FAULTS;
@@ -57,6 +66,14 @@ export type FaultName = keyof typeof FAULTS;
 /** The cases of `names` as rows for `test.each`: the fault's name first, for the test's title. */
 export const faultRows = (...names: FaultName[]): [string, Fault][] =>
   names.map((name) => [FAULTS[name].name, FAULTS[name]]);
+
+/** What the back end answers a request whose access token has run out meanwhile. */
+export const EXPIRED: Reply = {
+  status: 401,
+  body: { detail: 'Given token not valid for any token type', code: 'token_not_valid' },
+};
+
+export const REFRESH = '/api/token/refresh/';
 
 /** The real answer, this late: long enough for a second press while the first is out. */
 export const SLOW: Reply = { delay: 1500 };
@@ -165,7 +182,8 @@ export async function expectToldOnce(app: AppPage, { title = 'Hata', message, no
   expect(await page.getByTestId('screen-failed').count()).toBe(0);
   await page.getByTestId('dialog-close').click();
   await dialog.waitFor({ state: 'detached' });
-  expect(await shown(stays)).toBe(true);
+  expect(await stays.count()).toBe(1);
+  await untilInSight(stays);
   expect(errors).toEqual([]);
 }
 

@@ -1282,6 +1282,26 @@ describe('ownership', () => {
 });
 
 describe('the rest of the catalogue', () => {
+  test('both dashboards hold more than twelve months, more than four cities and rows in every table', async () => {
+    const c = await carrier();
+    const mine = await c.ok('/api/v2/driver/v3_helpers/dashboard/');
+    expect((mine.monthly_based_earnings as Json[]).length).toBeGreaterThan(12);
+    expect((mine.most_common_cities as unknown[]).length).toBeGreaterThan(4);
+    for (const table of ['accepted_offers', 'waiting_to_transport', 'waiting_to_complete']) {
+      expect((mine[table] as Json[]).length).toBeGreaterThan(0);
+    }
+    const o = await owner();
+    const theirs = await o.ok('/api/v2/customer/v3_helper/dashboard/');
+    expect((theirs.loads_by_month as Json[]).length).toBeGreaterThan(12);
+    expect((theirs.most_frequent_cities as Json[]).length).toBeGreaterThan(4);
+    const offers = theirs.recieved_offers as Json[];
+    expect((theirs.current_loads as Json[]).length).toBeGreaterThan(0);
+    // A contract load's price and loads without one, which the home shows as "-".
+    expect(offers.map((offer) => offer.load__contracted_price)).toEqual(
+      expect.arrayContaining([expect.any(Number), '']),
+    );
+  });
+
   test('the location report keeps the last position of its own user only', async () => {
     const c = await carrier();
     await c.ok(`/users/location-update/${c.id}`, {

@@ -23,7 +23,7 @@ import {
   SLOW,
   untilOverlayGone,
 } from './faults';
-import { type AppPage, backend, E2E_BASE_URL, openApp, storedEntry } from './support';
+import { type AppPage, backend, E2E_BASE_URL, openApp, storedEntry, untilInSight } from './support';
 
 const browser = faultBrowser();
 
@@ -114,7 +114,7 @@ describe('a new search on the find-load list', () => {
     [withoutResults.name, withoutResults],
     [emptyPage.name, emptyPage],
   ])(
-    'with page 1 answered by %s: no rows of the old query, no dialog, the bar in sight',
+    'with page 1 answered by %s: no rows of the old query, no dialog, "Tekrar Dene" asks again',
     async (_n, fault) => {
       const app = await ready();
       await backend.script({ method: 'GET', path: LOADS, ...fault.reply, times: 'always' });
@@ -123,6 +123,17 @@ describe('a new search on the find-load list', () => {
       expect(await app.page.getByTestId('dialog').count()).toBe(0);
       expect(await shown(barOf(app.page))).toBe(true);
       expect(await shown(chipOf(app.page))).toBe(true);
+      const retry = app.page.getByTestId('list-retry');
+      await untilInSight(retry);
+
+      await backend.clearScripts();
+      await retry.click();
+      await app.page
+        .getByTestId('find-load-list')
+        .getByTestId(/^load-card-/)
+        .first()
+        .waitFor();
+      expect(await chipOf(app.page).count()).toBe(1);
       expect(app.errors).toEqual([]);
     },
   );
@@ -149,22 +160,26 @@ describe('a new search on the find-load list', () => {
     const real = await realReply<{ response: { results: Record<string, unknown>[] } }>(`${LOADS}?page=1`);
     const [first, second] = real.response.results;
     const unnumbered = { ...second, tracking_number: undefined };
+    const app = await ready();
     await backend.script({
       method: 'GET',
       path: LOADS,
       status: 200,
       body: { ...real, response: { ...real.response, results: [null, first, unnumbered] } },
+    });
+    // The page after it is past the end.
+    await backend.script({
+      method: 'GET',
+      path: LOADS,
+      status: 404,
+      body: { detail: 'Invalid page.' },
       times: 'always',
     });
-    const app = await ready();
     await search(app.page, 'TRV');
     await cardOf(app.page, String(first.tracking_number)).waitFor();
-    expect(
-      await app.page
-        .getByTestId('find-load-list')
-        .getByTestId(/^load-card-/)
-        .count(),
-    ).toBe(2);
+    const cards = app.page.getByTestId('find-load-list').getByTestId(/^load-card-/);
+    await cards.nth(1).waitFor();
+    expect(await cards.count()).toBe(2);
     expect(await app.page.getByTestId('screen-failed').count()).toBe(0);
     expect(app.errors).toEqual([]);
   });

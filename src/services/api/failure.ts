@@ -69,7 +69,18 @@ const shownFailures = new Set<string>();
  */
 export function showFailure(error?: unknown): void {
   if (statusOf(error) === 401) return;
-  const message = failureMessage(error);
+  showFailureText(failureMessage(error));
+}
+
+/**
+ * The "Hata" dialog of a request that answered without what it should carry (an empty body, a reply without
+ * its record): the reply's own message when it has one, else the general text.
+ */
+export function showReplyFailure(reply: unknown): void {
+  showFailureText(messageIn(reply) ?? GENERAL_ERROR_MESSAGE);
+}
+
+function showFailureText(message: string): void {
   if (shownFailures.has(message)) return;
   shownFailures.add(message);
   void AlertDialog.showAlert({ title: 'Hata', message, type: 'warning' }).finally(() => {

@@ -67,7 +67,10 @@ export const stackScreens = {
     () => import('@/screens/cargo-owner/MyCargosFilterScreen/MyCargosFilterScreen'),
     'MyCargosFilterScreen',
   ),
-  MyCargoDetail: PlaceholderScreen,
+  MyCargoDetail: lazyScreen(
+    () => import('@/screens/cargo-owner/MyCargoDetailScreen/MyCargoDetailScreen'),
+    'MyCargoDetailScreen',
+  ),
   MyEmployees: PlaceholderScreen,
   AddNewEmployee: PlaceholderScreen,
 } satisfies StackScreens;

@@ -1,6 +1,6 @@
 /** How the cargo owner's screens read the carriers' offers on a load. */
 import { recordOf, recordsOf, textOf } from '@/services/records';
-import type { Offer } from '@/types/loads';
+import type { Offer, Offerer } from '@/types/loads';
 
 type Named = { company_name?: unknown; first_name?: unknown; last_name?: unknown };
 
@@ -13,7 +13,7 @@ export function offererName(person: Named | null | undefined): string {
 }
 
 /** The company behind an offer, when the offer carries it as a record (not as a user id). */
-export function offererOf(offer: Offer | null | undefined): Named | undefined {
+export function offererOf(offer: Offer | null | undefined): Offerer | undefined {
   const offerer = recordOf(offer)?.offerer;
   return typeof offerer === 'object' ? recordOf(offerer) : undefined;
 }

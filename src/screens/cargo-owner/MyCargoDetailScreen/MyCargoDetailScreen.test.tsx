@@ -496,3 +496,307 @@ describe('"Kabul Et"', () => {
     },
   );
 });
+
+describe('"İrsaliye"', () => {
+  const paper = (name: string) => `https://cdn.tarvano.com/${name}.png`;
+  const pictures = (stop: number) =>
+    within(screen.getByTestId(`waybill-stop-${stop}`))
+      .queryAllByTestId(/^waybill-\d+-\d+$/)
+      .map((picture) => picture.props.source.uri);
+
+  test('each stop in order with its loading, then its delivery waybills; a picture opens full screen', async () => {
+    const bills: BillDetail[] = [
+      {
+        city: 'Ankara',
+        town: 'Sincan',
+        load_freight_bill: [paper('y1'), paper('y2')],
+        delivery_freight_bill: [paper('t1')],
+      },
+      { city: 'Kayseri', town: 'Melikgazi', place: 3 },
+      {
+        city: 'Gaziantep',
+        town: undefined,
+        load_freight_bill: null as never,
+        delivery_freight_bill: [paper('t3'), ''],
+      },
+    ];
+    await open(record({ status: 'tamamlandi' }), { bills });
+    await chooseTab('İrsaliye');
+    expect(screen.getByText('İrsaliye yüklenmesi gereken duraklar')).toBeTruthy();
+    expect(
+      [0, 1, 2].map(
+        (stop) => within(screen.getByTestId(`waybill-stop-${stop}`)).getAllByText(/,/)[0].props.children,
+      ),
+    ).toEqual(['Ankara, Sincan', 'Kayseri, Melikgazi', 'Gaziantep, ']);
+    expect([pictures(0), pictures(1), pictures(2)]).toEqual([
+      [paper('y1'), paper('y2'), paper('t1')],
+      [],
+      [paper('t3')],
+    ]);
+    await pressPastLock(screen.getByTestId('waybill-0-1'));
+    expect(screen.getByTestId('image-viewer-picture').props.source).toEqual({ uri: paper('y2') });
+  });
+
+  test('a null stop is left out', async () => {
+    await open(record({ status: 'tamamlandi' }), {
+      bills: [null as never, { city: 'İzmir', town: 'Bornova' }],
+    });
+    await chooseTab('İrsaliye');
+    expect(screen.getByTestId('waybill-stop-0')).toHaveTextContent('İzmir, Bornova');
+    expect(screen.queryByTestId('waybill-stop-1')).toBeNull();
+  });
+});
+
+describe('"Ödeme"', () => {
+  const BALANCE = '/logo/current/balance/detail/';
+  const CARD = '/logo/card/detail/';
+  const PAYMENT = '/api/v2/customer/ftl/create/payment/';
+  const balance = { Balance_TL: '12500.5', OverdueBalance: '0', OverdueDay: '12', Currency: 'TRY' };
+  const card = {
+    PaymentCode: '120.01.044',
+    Address: 'Sincan OSB, Ankara',
+    ArpCode: 'AG-044',
+    AccRiskLimit: '250000',
+    Vkn: '1234567890',
+    TaxAddress: 'Sincan',
+  };
+  const ROWS = [
+    ['Cari Kodu', '120.01.044'],
+    ['Adres', 'Sincan OSB, Ankara'],
+    ['Muhasebe Kodu', 'AG-044'],
+    ['Kredi Limiti', '250000'],
+    ['Bakiye', '12500.5 TL'],
+    ['Geçmiş Bakiye', '0 TL'],
+    ['Geçmiş Vade', '12'],
+    ['VKN', '1234567890'],
+    ['Vergi Dairesi', 'Sincan'],
+  ];
+  const chosenOffers = [offer(7001), offer(7009, { is_selected_offer: true })];
+  const awaitingPayment = (extra: Partial<LoadDetail> = {}) =>
+    record({ status: 'odeme bekleniyor', offers: chosenOffers, offer_to_show: [chosenOffers[1]], ...extra });
+
+  async function openPayment(detail = awaitingPayment(), item = row()) {
+    await open(detail, { item });
+    await chooseTab('Ödeme');
+  }
+
+  async function proceed() {
+    await pressPastLock(screen.getByTestId('payment-proceed'));
+    await settle();
+  }
+
+  async function pay() {
+    await pressPastLock(screen.getByTestId('payment-pay'));
+    await settle();
+  }
+
+  /** The balance and the card; a load opened without `open` gets its stops too. */
+  function serveAccount() {
+    backEnd.reply('GET', BILLS, { response: [] });
+    backEnd.reply('GET', BALANCE, { response: [balance] });
+    backEnd.reply('GET', CARD, { response: card });
+  }
+
+  const paymentRequests = () => backEnd.sent('POST', PAYMENT);
+
+  test('first the one method, chosen, and "Devam"', async () => {
+    await openPayment();
+    const method = screen.getByRole('radio', { name: 'Cari Ödeme' });
+    expect(method.props['aria-checked']).toBe(true);
+    expect(screen.getByText('Devam')).toBeTruthy();
+    expect(screen.queryByText('Ödeme Yap')).toBeNull();
+  });
+
+  test.each<[string, unknown]>([
+    ['a one-element list', [balance]],
+    ['the record itself', balance],
+  ])(
+    '"Devam" with a balance reply that is %s asks the balance, then the card, and shows their rows',
+    async (_case, response) => {
+      backEnd.reply('GET', BALANCE, { response });
+      backEnd.reply('GET', CARD, { response: card });
+      await openPayment();
+      await proceed();
+      expect(backEnd.requests.slice(-2).map((request) => [request.path, request.overlay])).toEqual([
+        [BALANCE, true],
+        [CARD, true],
+      ]);
+      expect(textsIn('payment-rows')).toEqual(ROWS.flat());
+      expect(screen.getByText('Ödeme Yap')).toBeTruthy();
+    },
+  );
+
+  test('numbers show as their digits, missing members as "-"', async () => {
+    backEnd.reply('GET', BALANCE, { response: { Balance_TL: 1500, OverdueDay: 0 } });
+    backEnd.reply('GET', CARD, { response: { AccRiskLimit: 250000, Address: null } });
+    await openPayment();
+    await proceed();
+    expect(textsIn('payment-rows')).toEqual(
+      ['-', '-', '-', '250000', '1500 TL', '-', '0', '-', '-'].flatMap((value, index) => [
+        ROWS[index][0],
+        value,
+      ]),
+    );
+  });
+
+  test('a failed balance asks no card and leaves "Devam"; a failed card keeps it too, and "Devam" asks both again', async () => {
+    backEnd.on('GET', BALANCE, { status: 500, data: { message: 'Bakiye alınamadı.' } });
+    backEnd.on('GET', BALANCE, { status: 200, data: { response: balance } });
+    backEnd.on('GET', CARD, { status: 500, data: { message: 'Cari kart alınamadı.' } });
+    backEnd.on('GET', CARD, { status: 200, data: { response: card } });
+    await openPayment();
+    await proceed();
+    expect(dialogTexts()).toEqual([['Hata', 'Bakiye alınamadı.']]);
+    expect(backEnd.sent('GET', CARD)).toHaveLength(0);
+    await closeModals();
+    await proceed();
+    expect(dialogTexts()).toEqual([['Hata', 'Cari kart alınamadı.']]);
+    await closeModals();
+    expect(screen.getByText('Devam')).toBeTruthy();
+    await proceed();
+    expect(backEnd.sent('GET', BALANCE)).toHaveLength(3);
+    expect(textsIn('payment-rows')).toEqual(ROWS.flat());
+  });
+
+  test('the rows stay while the screen is open: away to another tab and back, nothing is asked again', async () => {
+    serveAccount();
+    await openPayment();
+    await proceed();
+    await chooseTab('İlan Detayları');
+    await chooseTab('Ödeme');
+    expect(screen.getByText('Ödeme Yap')).toBeTruthy();
+    expect(backEnd.sent('GET', BALANCE)).toHaveLength(1);
+  });
+
+  test('"Ödeme Yap" pays the offer chosen in the detail, not in the older row; the success leads back to the list', async () => {
+    serveAccount();
+    backEnd.reply('POST', PAYMENT, { status: true, message: 'Ödeme başarıyla yapıldı', response: {} });
+    // The row was read before the offer was chosen.
+    await openPayment(
+      awaitingPayment(),
+      row({ status: 'yuk veren onayı bekleniyor', offers: [offer(7009)] }),
+    );
+    await proceed();
+    await pay();
+    expect(paymentRequests().map((request) => [request.body, request.keys, request.overlay])).toEqual([
+      [{ tracking_number: 'TRV-9', offer_id: 7009 }, ['tracking_number', 'offer_id'], true],
+    ]);
+    expect(dialogTexts()).toEqual([[null, 'Ödeme başarıyla yapıldı']]);
+    expect(screen.getByTestId('dialog-picture')).toBeTruthy();
+    await pressPastLock(screen.getByTestId('dialog-confirm'));
+    expect(stackRoutes().map(({ name }) => name)).toEqual(['HomeCargoOwner']);
+    // The list is not asked again.
+    expect(backEnd.sent('GET', '/api/v2/customer/ftl/load/list/')).toHaveLength(0);
+  });
+
+  test.each<[string, Offer[] | undefined]>([
+    ['no offer is marked chosen', [offer(7001)]],
+    ['there are no offers', undefined],
+    ['the offers hold only null', [null as never]],
+  ])('when %s the payment carries the tracking number alone', async (_case, offers) => {
+    serveAccount();
+    backEnd.reply('POST', PAYMENT, { status: true });
+    await openPayment(awaitingPayment({ offers }), row({ offers }));
+    await proceed();
+    await pay();
+    expect(paymentRequests().map((request) => request.body)).toEqual([{ tracking_number: 'TRV-9' }]);
+  });
+
+  test('a reply without a true status: "Ödeme yapılamadı", and "Ödeme Yap" may be pressed again', async () => {
+    serveAccount();
+    backEnd.on('POST', PAYMENT, { status: 200, data: { message: 'tamam' } });
+    backEnd.on('POST', PAYMENT, { status: 200, data: { status: true } });
+    await openPayment();
+    await proceed();
+    await pay();
+    expect(dialogTexts()).toEqual([[null, 'Ödeme yapılamadı']]);
+    await pressPastLock(screen.getByTestId('dialog-confirm'));
+    await settle(400);
+    expect(screen.queryByTestId('dialog')).toBeNull();
+    await pay();
+    expect(paymentRequests()).toHaveLength(2);
+    expect(dialogTexts()).toEqual([[null, 'Ödeme başarıyla yapıldı']]);
+  });
+
+  test("a refusal is told once, by the server's message; the load is not read again", async () => {
+    serveAccount();
+    backEnd.on('POST', PAYMENT, { status: 200, data: { status: false, message: 'Cari limit aşıldı.' } });
+    await openPayment();
+    await proceed();
+    await pay();
+    expect(dialogTexts()).toEqual([['Hata', 'Cari limit aşıldı.']]);
+    expect(backEnd.sent('GET', DETAIL)).toHaveLength(1);
+  });
+
+  test('presses while the payment is on its way, and after it was made, send nothing more', async () => {
+    serveAccount();
+    let answer: (reply: ScriptedReply) => void = () => undefined;
+    backEnd.on('POST', PAYMENT, () => new Promise((resolve) => (answer = resolve)));
+    await openPayment();
+    await proceed();
+    await fireEvent.press(screen.getByTestId('payment-pay'));
+    await fireEvent.press(screen.getByTestId('payment-pay'));
+    await pressPastLock(screen.getByTestId('payment-pay'));
+    await pressPastLock(screen.getByTestId('payment-pay'));
+    await act(async () => answer({ status: 200, data: { status: true } }));
+    // The success closed by its close mark: the screen stays, and "Ödeme Yap" is dead.
+    await pressPastLock(screen.getByTestId('dialog-close'));
+    await settle(400);
+    await pay();
+    expect(paymentRequests()).toHaveLength(1);
+    expect(screen.queryByTestId('dialog')).toBeNull();
+    expect(stackRoutes().map(({ name }) => name)).toEqual(['HomeCargoOwner', 'MyCargoDetail']);
+  });
+
+  test.each<[string, ScriptedReply]>([
+    ['no reply', { network: true }],
+    ['a time-out', { timeout: true }],
+    ['a server error', { status: 502, data: 'Bad Gateway' }],
+  ])(
+    'after %s the load is read again: paid meanwhile, the payment tab is gone and nothing is sent again',
+    async (_case, lost) => {
+      serveAccount();
+      backEnd.on('GET', DETAIL, { status: 200, data: { response: awaitingPayment() } });
+      backEnd.on('GET', DETAIL, {
+        status: 200,
+        data: { response: awaitingPayment({ status: 'yukleme bekleniyor' }) },
+      });
+      backEnd.on('POST', PAYMENT, lost);
+      backEnd.on('POST', PAYMENT, { status: 200, data: { status: true } });
+      await renderScreen('MyCargoDetail', { params: { item: row() }, below: ['HomeCargoOwner'] });
+      await settle();
+      await chooseTab('Ödeme');
+      await proceed();
+      await pay();
+      expect(dialogTexts()).toEqual([['Hata', 'Bir hata oluştu. Lütfen tekrar deneyiniz.']]);
+      expect(backEnd.sent('GET', DETAIL)).toHaveLength(2);
+      expect(tabTitles()).toEqual(['İlan Detayları']);
+      expect(screen.queryByTestId('payment-pay')).toBeNull();
+      expect(paymentRequests()).toHaveLength(1);
+    },
+  );
+
+  test('after a lost reply of a load still awaiting payment, only a new press sends the payment again', async () => {
+    serveAccount();
+    let answerReload: (reply: ScriptedReply) => void = () => undefined;
+    backEnd.on('GET', DETAIL, { status: 200, data: { response: awaitingPayment() } });
+    backEnd.on('GET', DETAIL, () => new Promise((resolve) => (answerReload = resolve)));
+    backEnd.on('POST', PAYMENT, { network: true });
+    backEnd.on('POST', PAYMENT, { status: 200, data: { status: true } });
+    await renderScreen('MyCargoDetail', { params: { item: row() }, below: ['HomeCargoOwner'] });
+    await settle();
+    await chooseTab('Ödeme');
+    await proceed();
+    await pay();
+    await pressPastLock(screen.getByTestId('dialog-close'));
+    // While the load is read again, a press sends nothing.
+    await pay();
+    expect(paymentRequests()).toHaveLength(1);
+    await act(async () => answerReload({ status: 200, data: { response: awaitingPayment() } }));
+    await settle();
+    expect(paymentRequests()).toHaveLength(1);
+    await pay();
+    expect(paymentRequests()).toHaveLength(2);
+    expect(dialogTexts()).toEqual([[null, 'Ödeme başarıyla yapıldı']]);
+  });
+});

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import { type DetailTab, DetailTabs } from '@/components/freight/DetailTabs';
 import { LoadMap } from '@/components/freight/LoadMap';
 import { RouteIndicator } from '@/components/freight/RouteIndicator';
@@ -7,9 +9,11 @@ import type { LoadDetail } from '@/types/loads';
 import type { CargoTabId } from './cargoTabs';
 import { ListingPage, TransportPage } from './ListingPages';
 import { OffersPage } from './OffersPage';
+import { PaymentPage } from './PaymentPage';
 import { type MyCargoDetailState, useMyCargoDetailScreen } from './useMyCargoDetailScreen';
+import { WaybillsPage } from './WaybillsPage';
 
-function pageOf(id: CargoTabId, detail: LoadDetail, screen: MyCargoDetailState) {
+function pageOf(id: CargoTabId, detail: LoadDetail, screen: MyCargoDetailState): ReactNode {
   switch (id) {
     case 0:
       return <ListingPage detail={detail} />;
@@ -25,8 +29,16 @@ function pageOf(id: CargoTabId, detail: LoadDetail, screen: MyCargoDetailState) 
           onAccept={screen.acceptOffer}
         />
       );
-    default:
-      return null;
+    case 2:
+      return <WaybillsPage bills={screen.bills} />;
+    case 3:
+      return (
+        <PaymentPage
+          rows={screen.payment.rows}
+          onProceed={screen.payment.proceed}
+          onPay={screen.payment.pay}
+        />
+      );
   }
 }
 

@@ -6,7 +6,8 @@ import { longDate, shortDate } from '@/services/freight/dates';
 import { offererName, offererOf } from '@/services/freight/offers';
 import { recordOf, recordsOf, textOf } from '@/services/records';
 import { Utils } from '@/services/Utils';
-import type { LoadDetail, Offer } from '@/types/loads';
+import type { BillDetail, LoadDetail, Offer } from '@/types/loads';
+import type { BalanceDetail, CardDetail } from '@/types/payments';
 
 export type RowText = { title: string; value: string | undefined };
 
@@ -85,4 +86,38 @@ export function offererRows(offer: Offer): RowText[] {
     },
     { title: 'Kayıt Tarihi', value: longDate(textOf(offer.offer_date)) || undefined },
   ];
+}
+
+/** A balance shown as the reply holds it, followed by " TL". */
+function balanceText(value: unknown): string | undefined {
+  const text = textOf(value);
+  return text === undefined ? undefined : `${text} TL`;
+}
+
+/** "Ödeme" once the balance and the current-account card are held. */
+export function paymentRows(balance: BalanceDetail, card: CardDetail): RowText[] {
+  return [
+    { title: 'Cari Kodu', value: textOf(card.PaymentCode) },
+    { title: 'Adres', value: textOf(card.Address) },
+    { title: 'Muhasebe Kodu', value: textOf(card.ArpCode) },
+    { title: 'Kredi Limiti', value: textOf(card.AccRiskLimit) },
+    { title: 'Bakiye', value: balanceText(balance.Balance_TL) },
+    { title: 'Geçmiş Bakiye', value: balanceText(balance.OverdueBalance) },
+    { title: 'Geçmiş Vade', value: textOf(balance.OverdueDay) },
+    { title: 'VKN', value: textOf(card.Vkn) },
+    { title: 'Vergi Dairesi', value: textOf(card.TaxAddress) },
+  ];
+}
+
+/** The waybill pictures of a stop: its loading waybills, then its delivery waybills. */
+export function waybillsOf(bill: BillDetail): string[] {
+  const addresses = (list: unknown) =>
+    Array.isArray(list)
+      ? list.filter((entry): entry is string => typeof entry === 'string' && entry !== '')
+      : [];
+  return [...addresses(bill.load_freight_bill), ...addresses(bill.delivery_freight_bill)];
+}
+
+export function stopTitle(bill: BillDetail): string {
+  return `${textOf(bill.city) ?? ''}, ${textOf(bill.town) ?? ''}`;
 }

@@ -13,12 +13,14 @@ import type { BillDetail, LoadDetail, Offer } from '@/types/loads';
 import { type CargoTab, type CargoTabId, cargoTabsFor, DETAILS_TAB } from './cargoTabs';
 import { OffererSheet } from './OffererSheet';
 import type { OfferAction } from './OffersPage';
+import { useCargoPayment } from './useCargoPayment';
 
 type Props = StackScreenProps<'MyCargoDetail'>;
 
 const AWAITING_OWNER = 'yuk veren onayı bekleniyor';
 const AWAITING_CARRIER = 'nakliyeci onayı bekleniyor';
 const ONLY_DETAILS: CargoTab[] = [DETAILS_TAB];
+const NO_STOPS: BillDetail[] = [];
 
 /** A reply that carries something: `selectOffer` counts that as done. */
 function hasContent(body: unknown): boolean {
@@ -125,10 +127,12 @@ export function useMyCargoDetailScreen({ route, navigation }: Props) {
     [acceptOnce, detail, navigation],
   );
 
+  const leave = useCallback(() => navigation.goBack(), [navigation]);
+  const payment = useCargoPayment({ detail, reloadDetail: reload, leave });
+
   return {
     detail,
-    reload,
-    bills: bills.record,
+    bills: bills.record ?? NO_STOPS,
     map,
     showRoute,
     tabs,
@@ -140,6 +144,7 @@ export function useMyCargoDetailScreen({ route, navigation }: Props) {
     isStrongOffer,
     showOfferer,
     acceptOffer,
+    payment,
   };
 }
 

@@ -84,8 +84,8 @@ export type ScriptedReply = {
   body?: unknown;
   /** Sent as text: a body that is not JSON. */
   raw?: string;
-  /** Closes the connection without an answer. */
-  drop?: boolean;
+  /** Closes the connection without an answer; "after" once the request is done (the answer lost on its way). */
+  drop?: boolean | 'after';
   delay?: number;
   times?: number | 'always';
 };

@@ -7,6 +7,8 @@ import { MyCargosListItem } from './MyCargosListItem';
 
 type MyCargosListProps = {
   rows: Load[];
+  keyOf: (row: Load) => string;
+  loading: boolean;
   refreshing: boolean;
   onOpen: (item: Load) => void;
   onRoutePress: (item: Load) => void;
@@ -14,11 +16,14 @@ type MyCargosListProps = {
   onRefresh: () => void;
 };
 
-const keyOf = (row: Load) => String(row.tracking_number);
-
-/** The cards, keyed by tracking number; an appended page draws only its own cards. */
+/**
+ * The cards, keyed by tracking number; an appended page draws only its own cards. Drawn also without rows, so
+ * that an empty or failed page 1 can be pulled again.
+ */
 export const MyCargosList = memo(function MyCargosList({
   rows,
+  keyOf,
+  loading,
   refreshing,
   onOpen,
   onRoutePress,
@@ -40,6 +45,7 @@ export const MyCargosList = memo(function MyCargosList({
       onEndReached={onEnd}
       // The next page is asked for once the end comes within one screen length.
       onEndReachedThreshold={1}
+      loading={loading}
       refreshing={refreshing}
       onRefresh={onRefresh}
       initialNumToRender={6}

@@ -23,6 +23,8 @@ export function MyCargosScreen() {
       </CView>
       <MyCargosList
         rows={screen.rows}
+        keyOf={screen.keyOf}
+        loading={screen.loading}
         refreshing={screen.refreshing}
         onOpen={screen.openCargo}
         onRoutePress={screen.showRoute}

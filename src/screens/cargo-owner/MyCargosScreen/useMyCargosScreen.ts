@@ -8,7 +8,7 @@ import { API } from '@/services/api/API';
 import type { ListFilter } from '@/types/common';
 import type { Load } from '@/types/loads';
 
-const rowKey = (row: Load) => String(row.tracking_number);
+const rowKey = (row: Load) => row.tracking_number;
 
 const fetchCargos = async (page: number, filter: ListFilter | undefined) =>
   (await API.getMyFTLCargos(page, filter))?.response?.results;
@@ -31,6 +31,8 @@ export function useMyCargosScreen() {
 
   return {
     rows: list.rows,
+    keyOf: list.keyOf,
+    loading: list.loading,
     refreshing: list.refreshing,
     next: list.next,
     refresh: list.refresh,

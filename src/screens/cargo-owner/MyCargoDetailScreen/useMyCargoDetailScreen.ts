@@ -48,7 +48,7 @@ export function useMyCargoDetailScreen({ route, navigation }: Props) {
     },
   });
 
-  // Asked once the detail is there; a reply without a list is a load without stops.
+  // Asked once the detail is there; a reply without a list says so and counts as a load without stops.
   const bills = useLoadOnOpen<BillDetail[]>({
     key: detail,
     enabled: detail !== undefined,

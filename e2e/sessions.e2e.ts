@@ -8,6 +8,7 @@ const browser = sharedBrowser();
 const tabScreens: Record<string, string> = {
   FindLoad: 'find-load-screen',
   CreateLoadMenu: 'create-load-menu-screen',
+  MyCargos: 'my-cargos-screen',
   Menu: 'menu-screen',
 };
 

@@ -85,7 +85,10 @@ export const stackScreens = {
     () => import('@/screens/cargo-owner/MyCargosFilterScreen/MyCargosFilterScreen'),
     'MyCargosFilterScreen',
   ),
-  MyCargoDetail: PlaceholderScreen,
+  MyCargoDetail: lazyScreen(
+    () => import('@/screens/cargo-owner/MyCargoDetailScreen/MyCargoDetailScreen'),
+    'MyCargoDetailScreen',
+  ),
   MyEmployees: lazyScreen(
     () => import('@/screens/accounts/MyEmployeesScreen/MyEmployeesScreen'),
     'MyEmployeesScreen',

@@ -1,3 +1,4 @@
+import 'dayjs/locale/tr';
 import dayjs from 'dayjs';
 
 /** The Turkish short date of lists and cards, "DD.MM.YYYY"; empty for a missing or unreadable date. */
@@ -5,4 +6,11 @@ export function shortDate(value: string | number | Date | null | undefined): str
   if (value === null || value === undefined || value === '') return '';
   const date = dayjs(value);
   return date.isValid() ? date.format('DD.MM.YYYY') : '';
+}
+
+/** The Turkish long date of summaries and detail rows, "2 Mart 2026"; empty for a missing or unreadable date. */
+export function longDate(value: string | number | Date | null | undefined): string {
+  if (value === null || value === undefined || value === '') return '';
+  const date = dayjs(value);
+  return date.isValid() ? date.locale('tr').format('D MMMM YYYY') : '';
 }

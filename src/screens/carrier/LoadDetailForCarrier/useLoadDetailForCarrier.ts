@@ -1,7 +1,7 @@
-import { createElement, useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { loadMapModel, hasMap } from '@/components/freight/loadMapPoints';
-import { RouteDetailContent } from '@/components/freight/RouteIndicator';
+import { showRouteDetail } from '@/components/freight/RouteIndicator';
 import { useLoadOnOpen } from '@/hooks/useLoadOnOpen';
 import { useWriteRunner } from '@/hooks/useWriteRunner';
 import type { StackScreenProps } from '@/navigation/routes';
@@ -88,11 +88,7 @@ export function useLoadDetailForCarrier({ route, navigation }: Props) {
   }, [item, navigation, offer]);
 
   // The stops of the detail, or of the list row while the detail has not come.
-  const showRoute = useCallback(
-    () =>
-      AlertDialog.showBottomAlert({ content: createElement(RouteDetailContent, { item: detail ?? item }) }),
-    [detail, item],
-  );
+  const showRoute = useCallback(() => showRouteDetail(detail ?? item), [detail, item]);
 
   const map = useMemo(() => (hasMap(item, detail) ? loadMapModel(item, detail) : undefined), [item, detail]);
 

@@ -1,6 +1,7 @@
 import { MenuScreen } from '@/screens/accounts/MenuScreen/MenuScreen';
 import { CreateLoadMenuScreen } from '@/screens/cargo-owner/CreateLoadMenuScreen/CreateLoadMenuScreen';
 import { FindLoadScreen } from '@/screens/carrier/FindLoadScreen/FindLoadScreen';
+import { MyLoadsScreen } from '@/screens/carrier/MyLoadsScreen/MyLoadsScreen';
 import { PlaceholderListScreen } from './PlaceholderListScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { createRoleTabs, type TabEntry } from './createRoleTabs';
@@ -17,7 +18,7 @@ export const carrierTabs: readonly TabEntry<CarrierTabParamList>[] = [
     title: (t) => t('bottom_nav_find_load'),
     icon: 'tab_findload',
   },
-  { name: 'MyLoads', component: PlaceholderScreen, title: (t) => t('bottom_nav_myloads'), icon: 'tab_loads' },
+  { name: 'MyLoads', component: MyLoadsScreen, title: (t) => t('bottom_nav_myloads'), icon: 'tab_loads' },
   { name: 'Menu', component: MenuScreen, ...menuTab },
 ];
 

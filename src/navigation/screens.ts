@@ -33,7 +33,10 @@ export const stackScreens = {
     () => import('@/screens/carrier/LoadDetailForCarrier/LoadDetailForCarrier'),
     'LoadDetailForCarrier',
   ),
-  MyOffersCarrier: PlaceholderScreen,
+  MyOffersCarrier: lazyScreen(
+    () => import('@/screens/carrier/MyOffersCarrier/MyOffersCarrier'),
+    'MyOffersCarrier',
+  ),
   Assignment: PlaceholderScreen,
   AddNewDriver: PlaceholderScreen,
   AddNewVehicle: PlaceholderScreen,

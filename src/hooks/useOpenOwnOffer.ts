@@ -22,7 +22,8 @@ export function useOpenOwnOffer(): (row: OwnOffer) => void {
         } catch {
           return;
         }
-        if (isCurrent()) navigation.navigate('LoadDetailForCarrier', { item: row.load, offer: row, loadDetail });
+        if (isCurrent())
+          navigation.navigate('LoadDetailForCarrier', { item: row.load, offer: row, loadDetail });
       }),
     [navigation, run],
   );

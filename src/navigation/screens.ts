@@ -37,7 +37,10 @@ export const stackScreens = {
     () => import('@/screens/carrier/MyOffersCarrier/MyOffersCarrier'),
     'MyOffersCarrier',
   ),
-  Assignment: PlaceholderScreen,
+  Assignment: lazyScreen(
+    () => import('@/screens/carrier/AssignmentScreen/AssignmentScreen'),
+    'AssignmentScreen',
+  ),
   AddNewDriver: PlaceholderScreen,
   AddNewVehicle: PlaceholderScreen,
   Documents: lazyScreen(

@@ -84,6 +84,8 @@ export type ScriptedReply = {
   body?: unknown;
   /** Sent as text: a body that is not JSON. */
   raw?: string;
+  /** Headers of the reply, over the back end's own (a `raw` body is sent as plain text unless told). */
+  headers?: Record<string, string>;
   /** Closes the connection without an answer. */
   drop?: boolean;
   delay?: number;

@@ -14,6 +14,7 @@ import { join, relative } from 'node:path';
 
 export const ICON_FAMILIES = [
   'AntDesign',
+  'Entypo',
   'Feather',
   'FontAwesome',
   'Ionicons',
@@ -25,6 +26,7 @@ export type IconFamily = (typeof ICON_FAMILIES)[number];
 /** Glyphs the source names in ways the scan cannot read. */
 const extraGlyphs: Record<IconFamily, readonly string[]> = {
   AntDesign: [],
+  Entypo: [],
   Feather: [],
   FontAwesome: [],
   Ionicons: [],

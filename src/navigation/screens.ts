@@ -76,8 +76,11 @@ export const stackScreens = {
     'DriverDetailScreen',
   ),
   Profile: lazyScreen(() => import('@/screens/accounts/ProfileScreen/ProfileScreen'), 'ProfileScreen'),
-  Payments: PlaceholderScreen,
-  PaymentDetail: PlaceholderScreen,
+  Payments: lazyScreen(() => import('@/screens/cargo-owner/PaymentsScreen/PaymentsScreen'), 'PaymentsScreen'),
+  PaymentDetail: lazyScreen(
+    () => import('@/screens/cargo-owner/PaymentDetailScreen/PaymentDetailScreen'),
+    'PaymentDetailScreen',
+  ),
   CreateLoadMenu: lazyScreen(
     () => import('@/screens/cargo-owner/CreateLoadMenuScreen/CreateLoadMenuScreen'),
     'CreateLoadMenuScreen',

@@ -4,6 +4,7 @@ import {
   type NativeSyntheticEvent,
   ScrollView,
   type StyleProp,
+  StyleSheet,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -102,7 +103,7 @@ export function Pager({
           // Pages are only ever added at the end or taken from it.
           key={index}
           testID={testID && `${testID}-page-${index}`}
-          style={{ width: pageWidth }}
+          style={[styles.page, { width: pageWidth }]}
           {...outOfReach(index !== page)}
         >
           {content}
@@ -111,3 +112,9 @@ export function Pager({
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  // The pager's height, no more and no less, so that a list on a page scrolls within it. (On the web a paging
+  // scroll view puts each page in a box of its own, which takes that height; the page fills the box.)
+  page: { flexGrow: 1, flexShrink: 1 },
+});

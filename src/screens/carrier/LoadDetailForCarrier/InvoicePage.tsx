@@ -11,8 +11,8 @@ import { PressableOpacity } from '@/components/kit/PressableOpacity';
 import { useColorValue } from '@/components/kit/theme';
 import type { OperatorContact } from '@/constants/settings';
 import { Images } from '@/resources/images/Images';
-import { LabelValueRow } from './LabelValueRow';
-import { LinkText } from './LinkText';
+import { LabelValueRow } from '@/components/kit/LabelValueRow';
+import { TextLink } from '@/components/kit/TextLink';
 
 /** 0: both sections closed; 1: "İletişim Bilgileri"; 2: "Kargo Bilgileri". */
 export type InvoiceSection = 0 | 1 | 2;
@@ -101,10 +101,10 @@ export function InvoicePage({
       <LabelValueRow
         label="Ödeme Durumu"
         valueContent={
-          <LinkText
+          <TextLink
             testID="invoice-upload"
             text="Fatura Yükle"
-            enabled={onUploadInvoice !== undefined}
+            disabled={onUploadInvoice === undefined}
             onPress={onUploadInvoice}
           />
         }

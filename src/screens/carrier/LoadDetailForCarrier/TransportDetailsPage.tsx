@@ -7,7 +7,7 @@ import { CText } from '@/components/kit/CText';
 import { CView } from '@/components/kit/CView';
 import { useColorValue } from '@/components/kit/theme';
 import type { TransportPeople } from './transportPeople';
-import { LabelValueRow } from './LabelValueRow';
+import { LabelValueRow } from '@/components/kit/LabelValueRow';
 
 type TransportDetailsPageProps = {
   people: TransportPeople;

@@ -2,8 +2,8 @@ import { ScrollView } from 'react-native';
 
 import { CText } from '@/components/kit/CText';
 import { CView } from '@/components/kit/CView';
-import { LabelValueRow } from './LabelValueRow';
-import { LinkText } from './LinkText';
+import { LabelValueRow } from '@/components/kit/LabelValueRow';
+import { TextLink } from '@/components/kit/TextLink';
 import type { WaybillRow } from './waybillLinks';
 
 type WaybillPageProps = { rows: readonly WaybillRow[]; onOpen: (index: number) => void };
@@ -23,10 +23,10 @@ export function WaybillPage({ rows, onOpen }: WaybillPageProps) {
               key={index}
               label={label}
               valueContent={
-                <LinkText
+                <TextLink
                   testID={`waybill-link-${index}`}
                   text={link.text}
-                  enabled={link.enabled}
+                  disabled={!link.enabled}
                   onPress={() => onOpen(index)}
                 />
               }

@@ -7,6 +7,7 @@ const browser = sharedBrowser();
 // The tab screens built so far, by the test id of their screen; the others are still placeholders.
 const tabScreens: Record<string, string> = {
   FindLoad: 'find-load-screen',
+  MyLoads: 'my-loads-screen',
   CreateLoadMenu: 'create-load-menu-screen',
   MyCargos: 'my-cargos-screen',
   Menu: 'menu-screen',

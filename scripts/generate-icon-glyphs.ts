@@ -15,9 +15,11 @@ import { join, relative } from 'node:path';
 export const ICON_FAMILIES = [
   'AntDesign',
   'Entypo',
+  'Feather',
   'FontAwesome',
   'Ionicons',
   'MaterialCommunityIcons',
+  'Octicons',
 ] as const;
 export type IconFamily = (typeof ICON_FAMILIES)[number];
 
@@ -25,9 +27,11 @@ export type IconFamily = (typeof ICON_FAMILIES)[number];
 const extraGlyphs: Record<IconFamily, readonly string[]> = {
   AntDesign: [],
   Entypo: [],
+  Feather: [],
   FontAwesome: [],
   Ionicons: [],
   MaterialCommunityIcons: [],
+  Octicons: [],
 };
 
 const root = join(__dirname, '..');

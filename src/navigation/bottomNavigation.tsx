@@ -4,7 +4,7 @@ import { HomeCargoOwnerScreen } from '@/screens/cargo-owner/HomeCargoOwnerScreen
 import { MyCargosScreen } from '@/screens/cargo-owner/MyCargosScreen/MyCargosScreen';
 import { FindLoadScreen } from '@/screens/carrier/FindLoadScreen/FindLoadScreen';
 import { HomeCarrierScreen } from '@/screens/carrier/HomeCarrierScreen/HomeCarrierScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { MyLoadsScreen } from '@/screens/carrier/MyLoadsScreen/MyLoadsScreen';
 import { createRoleTabs, type TabEntry } from './createRoleTabs';
 import type { CargoOwnerTabParamList, CarrierTabParamList } from './routes';
 
@@ -19,7 +19,7 @@ export const carrierTabs: readonly TabEntry<CarrierTabParamList>[] = [
     title: (t) => t('bottom_nav_find_load'),
     icon: 'tab_findload',
   },
-  { name: 'MyLoads', component: PlaceholderScreen, title: (t) => t('bottom_nav_myloads'), icon: 'tab_loads' },
+  { name: 'MyLoads', component: MyLoadsScreen, title: (t) => t('bottom_nav_myloads'), icon: 'tab_loads' },
   { name: 'Menu', component: MenuScreen, ...menuTab },
 ];
 

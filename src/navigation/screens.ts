@@ -33,8 +33,14 @@ export const stackScreens = {
     () => import('@/screens/carrier/LoadDetailForCarrier/LoadDetailForCarrier'),
     'LoadDetailForCarrier',
   ),
-  MyOffersCarrier: PlaceholderScreen,
-  Assignment: PlaceholderScreen,
+  MyOffersCarrier: lazyScreen(
+    () => import('@/screens/carrier/MyOffersCarrier/MyOffersCarrier'),
+    'MyOffersCarrier',
+  ),
+  Assignment: lazyScreen(
+    () => import('@/screens/carrier/AssignmentScreen/AssignmentScreen'),
+    'AssignmentScreen',
+  ),
   AddNewDriver: lazyScreen(
     () => import('@/screens/accounts/AddNewDriverScreen/AddNewDriverScreen'),
     'AddNewDriverScreen',

@@ -4,20 +4,14 @@ import { type DetailTab, DetailTabs } from '@/components/freight/DetailTabs';
 import { LoadMap } from '@/components/freight/LoadMap';
 import { RouteIndicator } from '@/components/freight/RouteIndicator';
 import { CButton } from '@/components/kit/CButton';
-import { CText } from '@/components/kit/CText';
 import { DefaultScreen } from '@/components/kit/DefaultScreen';
 import type { StackScreenProps } from '@/navigation/routes';
+import { InvoicePage } from './InvoicePage';
 import { ListingDetailsPage } from './ListingDetailsPage';
 import { AcceptedOfferBand, CountdownBand } from './OfferBand';
+import { TransportDetailsPage } from './TransportDetailsPage';
 import { type LoadDetailState, useLoadDetailForCarrier } from './useLoadDetailForCarrier';
-
-function Placeholder({ title }: { title: string }) {
-  return (
-    <CText body_regular color="gray_400">
-      {title}
-    </CText>
-  );
-}
+import { WaybillPage } from './WaybillPage';
 
 function pagesOf(screen: LoadDetailState): DetailTab[] {
   const tabs: DetailTab[] = [
@@ -35,10 +29,33 @@ function pagesOf(screen: LoadDetailState): DetailTab[] {
         />
       ),
     },
-    { title: 'Taşıma Detayları', content: <Placeholder title="Taşıma Detayları" /> },
-    { title: 'İrsaliye', content: <Placeholder title="İrsaliye" /> },
+    {
+      title: 'Taşıma Detayları',
+      content: (
+        <TransportDetailsPage
+          people={screen.people}
+          showAssign={screen.assignOnPages}
+          onAssign={screen.assign}
+          onOpenLink={screen.openLink}
+        />
+      ),
+    },
+    { title: 'İrsaliye', content: <WaybillPage rows={screen.waybillRows} onOpen={screen.openWaybill} /> },
   ];
-  if (screen.withInvoice) tabs.push({ title: 'Fatura', content: <Placeholder title="Fatura" /> });
+  if (screen.withInvoice) {
+    tabs.push({
+      title: 'Fatura',
+      content: (
+        <InvoicePage
+          operator={screen.operator}
+          onUploadInvoice={screen.openInvoice}
+          openSection={screen.invoiceSection}
+          onToggleSection={screen.toggleInvoiceSection}
+          onCopy={screen.copyText}
+        />
+      ),
+    });
+  }
   return tabs;
 }
 

@@ -69,7 +69,11 @@ const shownFailures = new Set<string>();
  */
 export function showFailure(error?: unknown): void {
   if (statusOf(error) === 401) return;
-  const message = failureMessage(error);
+  showFailureMessage(failureMessage(error));
+}
+
+/** The same "Hata" dialog with a text of the caller's, for a failure it read itself; once while it is shown. */
+export function showFailureMessage(message: string): void {
   if (shownFailures.has(message)) return;
   shownFailures.add(message);
   void AlertDialog.showAlert({ title: 'Hata', message, type: 'warning' }).finally(() => {

@@ -68,5 +68,5 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 0 },
   steps: { paddingHorizontal: 20 },
   pager: { flex: 1 },
-  button: { marginHorizontal: 20 },
+  button: { marginHorizontal: 20, marginTop: 10 },
 });

@@ -11,6 +11,7 @@ export function StepPage({ children, testID }: { children: ReactNode; testID: st
       testID={testID}
       keyboardShouldPersistTaps="handled"
       showsVerticalScrollIndicator={false}
+      style={styles.scroll}
       contentContainerStyle={styles.page}
     >
       <CView space={16}>{children}</CView>
@@ -67,6 +68,8 @@ export function AddRowLink({ text, onPress, testID }: { text: string; onPress: (
 }
 
 const styles = StyleSheet.create({
+  // As high as the pager, so that the page scrolls and not the pager around it.
+  scroll: { flex: 1 },
   page: { paddingHorizontal: 20, paddingVertical: 20 },
   link: { alignItems: 'center' },
 });

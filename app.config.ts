@@ -5,6 +5,9 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const staging = process.env.APP_VARIANT === 'staging';
 const updatesUrl = process.env.EXPO_UPDATES_URL?.trim();
 
+const ALWAYS_LOCATION_TEXT =
+  'Taşımalarınızın uygulama arka plandayken de takip edilebilmesi için konumunuza her zaman erişim izni gereklidir.';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: staging ? 'Tarvano*' : 'Tarvano',
@@ -34,6 +37,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         photosPermission: 'Belgelerinizi yükleyebilmeniz için fotoğraflarınıza erişim izni gereklidir.',
         cameraPermission: 'Belgelerinizin fotoğrafını çekebilmeniz için kamera izni gereklidir.',
         microphonePermission: false,
+      },
+    ],
+    // The carrier's position goes to the back end about once a minute, also from the background: Android shows
+    // its foreground-service notice meanwhile, iOS its background location indicator.
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Taşımalarınızın takip edilebilmesi için konumunuza erişim izni gereklidir.',
+        locationAlwaysAndWhenInUsePermission: ALWAYS_LOCATION_TEXT,
+        locationAlwaysPermission: ALWAYS_LOCATION_TEXT,
+        isIosBackgroundLocationEnabled: true,
+        isAndroidBackgroundLocationEnabled: true,
+        isAndroidForegroundServiceEnabled: true,
       },
     ],
     [

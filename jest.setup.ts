@@ -75,3 +75,27 @@ jest.mock('react-native-maps', () => {
     Polyline: box('map-polyline'),
   };
 });
+
+// Location services: permissions granted, no updates running; tests change the answers they need.
+jest.mock('expo-location', () => ({
+  Accuracy: { BestForNavigation: 6 },
+  requestForegroundPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  requestBackgroundPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  getCurrentPositionAsync: jest.fn(async () => ({
+    coords: { latitude: 41.0082, longitude: 28.9784, speed: 0 },
+    timestamp: 0,
+  })),
+  hasStartedLocationUpdatesAsync: jest.fn(async () => false),
+  startLocationUpdatesAsync: jest.fn(async () => undefined),
+  stopLocationUpdatesAsync: jest.fn(async () => undefined),
+}));
+
+// Background tasks: the names defined are kept; none is registered with the system.
+jest.mock('expo-task-manager', () => {
+  const defined = new Set<string>();
+  return {
+    defineTask: jest.fn((name: string) => defined.add(name)),
+    isTaskDefined: (name: string) => defined.has(name),
+    isTaskRegisteredAsync: jest.fn(async () => false),
+  };
+});

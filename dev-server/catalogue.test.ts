@@ -115,13 +115,13 @@ describe('list operations page through their rows', () => {
     ['carrier offers', carrier, (p) => `/api/v2/driver/v3_helpers/offers/?page=${p}`, 15],
     ['carrier offers, older list', carrier, (p) => `/api/v2/driver/offers/?page=${p}`, 15],
     ['carrier routes', carrier, (p) => `/api/v2/driver/route/list/?page=${p}`, 2],
-    ['vehicles without params', carrier, (p) => `/api/v2/driver/vehicle/?page=${p}&`, 6],
-    ['drivers without params', carrier, (p) => `api/v2/driver/chauffeur/document/?page=${p}&`, 6],
+    ['vehicles without params', carrier, (p) => `/api/v2/driver/vehicle/?page=${p}&`, 11],
+    ['drivers without params', carrier, (p) => `api/v2/driver/chauffeur/document/?page=${p}&`, 11],
     [
       'employees for an assignment',
       carrier,
       (p) => `/api/v2/driver/employee/?page=${p}&filter=${q({ not_verified: false })}`,
-      6,
+      11,
     ],
     [
       'cargo owner employees',
@@ -153,7 +153,7 @@ describe('list operations page through their rows', () => {
     expect(answer).toEqual({ status: 404, body: { detail: 'Invalid page.' } });
   });
 
-  test('the cargo owner employee list, which the app asks without a page, is page 1', async () => {
+  test('the cargo owner employee list, which the app asks without a page, holds every row', async () => {
     const client = await owner();
     const rows = await client.ok<Page>('/api/v2/customer/enterprise/customer/employee/list/');
     expect(numbers(rows.results, 'userType')).toEqual([
@@ -162,6 +162,24 @@ describe('list operations page through their rows', () => {
       'musteri operasyon',
       'musteri operasyon',
     ]);
+    for (const phone of ['5301110001', '5301110002']) {
+      await client.ok('/api/v2/customer/enterprise/customer/create/employee/', {
+        body: {
+          first_name: 'Yeni',
+          last_name: 'Çalışan',
+          identity_number: '11111111110',
+          year_of_birth: '1990',
+          email: 'yeni@anadolu.com',
+          phone,
+          country_code: '90',
+          userType: 'musteri operasyon',
+        },
+      });
+    }
+    const all = await client.ok<Page>('/api/v2/customer/enterprise/customer/employee/list/');
+    expect(all.results).toHaveLength(6);
+    const first = await client.ok<Page>('/api/v2/customer/enterprise/customer/employee/list/?page=1');
+    expect(first.results).toHaveLength(5);
   });
 
   test.each([
@@ -245,21 +263,21 @@ describe('search and filter narrow the lists', () => {
       'vehicles: approved only',
       carrier,
       `/api/v2/driver/vehicle/?page=1&filter=${q({ not_verified: true })}`,
-      [401, 402, 404, 405],
+      [395, 401, 402, 404, 405],
       'id',
     ],
     [
       'vehicles: no spot vehicles, trailer type',
       carrier,
       `/api/v2/driver/vehicle/?page=1&filter=${q({ is_not_spot: true, vehicle_kind: 'Kapalı' })}`,
-      [],
+      [394],
       'id',
     ],
     [
       'drivers: no spot drivers, approved',
       carrier,
       `api/v2/driver/chauffeur/document/?page=1&filter=${q({ is_not_spot: true, not_verified: true })}`,
-      [301, 302, 306],
+      [302, 306, 322, 323, 325],
       'id',
     ],
     [
@@ -1282,6 +1300,26 @@ describe('ownership', () => {
 });
 
 describe('the rest of the catalogue', () => {
+  test('both dashboards hold more than twelve months, more than four cities and rows in every table', async () => {
+    const c = await carrier();
+    const mine = await c.ok('/api/v2/driver/v3_helpers/dashboard/');
+    expect((mine.monthly_based_earnings as Json[]).length).toBeGreaterThan(12);
+    expect((mine.most_common_cities as unknown[]).length).toBeGreaterThan(4);
+    for (const table of ['accepted_offers', 'waiting_to_transport', 'waiting_to_complete']) {
+      expect((mine[table] as Json[]).length).toBeGreaterThan(0);
+    }
+    const o = await owner();
+    const theirs = await o.ok('/api/v2/customer/v3_helper/dashboard/');
+    expect((theirs.loads_by_month as Json[]).length).toBeGreaterThan(12);
+    expect((theirs.most_frequent_cities as Json[]).length).toBeGreaterThan(4);
+    const offers = theirs.recieved_offers as Json[];
+    expect((theirs.current_loads as Json[]).length).toBeGreaterThan(0);
+    // A contract load's price and loads without one, which the home shows as "-".
+    expect(offers.map((offer) => offer.load__contracted_price)).toEqual(
+      expect.arrayContaining([expect.any(Number), '']),
+    );
+  });
+
   test('the location report keeps the last position of its own user only', async () => {
     const c = await carrier();
     await c.ok(`/users/location-update/${c.id}`, {

@@ -126,10 +126,11 @@ export function listReply<T, R>(
   items: T[],
   shape: ListShape<T>,
   view: (item: T) => R,
+  size = PAGE_SIZE,
 ): Reply {
   const narrowed = narrow(ctx, items, shape);
   if (!narrowed.ok) return narrowed.reply;
-  const paged = pageOf(ctx, narrowed.rows);
+  const paged = pageOf(ctx, narrowed.rows, size);
   if (!paged.ok) return paged.reply;
   const body: ResultsPage<R> = { ...paged.page, results: paged.page.results.map(view) };
   return envelope(body);

@@ -17,12 +17,15 @@ function storageFor(tokens: { access: string; refresh: string }, role?: string):
   return storage;
 }
 
+const CARRIER_HOME = 'home-carrier-screen';
+const CARGO_OWNER_HOME = 'home-cargo-owner-screen';
+
 test.each([
-  ['a carrier', SEEDED.CARRIER, undefined, carrierTabs],
-  ['a cargo owner', SEEDED.CARGO_OWNER, undefined, cargoOwnerTabs],
-  ['a hybrid user last seen as cargo owner', SEEDED.HYBRID, 'cargo_owner', cargoOwnerTabs],
-  ['a hybrid user with no stored role', SEEDED.HYBRID, undefined, carrierTabs],
-])('stored tokens of %s open that role’s tab bar', async (_who, phone, role, titles) => {
+  ['a carrier', SEEDED.CARRIER, undefined, carrierTabs, CARRIER_HOME],
+  ['a cargo owner', SEEDED.CARGO_OWNER, undefined, cargoOwnerTabs, CARGO_OWNER_HOME],
+  ['a hybrid user last seen as cargo owner', SEEDED.HYBRID, 'cargo_owner', cargoOwnerTabs, CARGO_OWNER_HOME],
+  ['a hybrid user with no stored role', SEEDED.HYBRID, undefined, carrierTabs, CARRIER_HOME],
+])('stored tokens of %s open that role’s tab bar', async (_who, phone, role, titles, home) => {
   const tokens = await backend.login(phone);
   const { page, context, errors } = await openApp(browser(), { storage: storageFor(tokens, role) });
   expect(await tabTitles(page)).toEqual(titles);
@@ -32,7 +35,8 @@ test.each([
     const tab = page.getByTestId(`tab-${route}`);
     if ((await tab.count()) === 0) continue;
     await tab.click();
-    await page.getByTestId(tabScreens[route] ?? `placeholder-${route}`).waitFor();
+    const screen = route === 'HomePage' ? home : tabScreens[route];
+    await page.getByTestId(screen ?? `placeholder-${route}`).waitFor();
   }
   const sent = await backend.requests();
   expect(sent.find((request) => request.path.endsWith('users/current_user/'))?.headers.authorization).toBe(

@@ -283,6 +283,8 @@ export function registerCompanyRoutes(router: Router): void {
           ],
         },
         (e) => views.cargoOwnerEmployee(e),
+        // The app asks for the list without a page and shows what comes: then it is one page of all.
+        ctx.query.has('page') ? undefined : Math.max(rows.length, 1),
       );
     }),
   );

@@ -3,7 +3,7 @@ import { createElement, useState } from 'react';
 
 import { type PagedList, type PageEndRule, usePagedList } from './usePagedList';
 
-type Row = { id: number };
+type Row = { id?: number | string | null };
 
 /** Page requests whose replies the test hands out in any order. */
 function pendingPages() {
@@ -31,7 +31,7 @@ const rowsOf = (...ids: number[]) => ids.map((id) => ({ id }));
 
 async function mount(endWhen: PageEndRule = 'failedOrMissingPage') {
   const pages = pendingPages();
-  const key = jest.fn((row: Row) => String(row.id));
+  const key = jest.fn((row: Row) => row.id);
   const hook = await renderHook(() =>
     usePagedList<Row, string>({ fetchPage: pages.fetchPage, key, initialQuery: 'a', endWhen }),
   );
@@ -122,6 +122,57 @@ test('a page of rows already shown asks for the next page, as its end is not rea
   await act(async () => hook.result.current.next());
   await calls[3].answer([]);
   expect(calls).toHaveLength(4);
+});
+
+test('entries that are not records are left out, rows without a key are each a row of their own', async () => {
+  const { calls, hook } = await mount();
+  const keyless = [{}, { id: null }, { id: '  ' }];
+  const page1 = [{ id: 1 }, null, ...keyless, { id: 2 }] as Row[];
+  await calls[0].answer(page1);
+  const { rows, keyOf } = hook.result.current;
+  expect(rows).toEqual([{ id: 1 }, ...keyless, { id: 2 }]);
+  expect(new Set(rows.map(keyOf)).size).toBe(5);
+
+  // Paging goes on. A row without a key cannot be known as a repeat, so it is shown; one with a key is not.
+  await act(async () => hook.result.current.next());
+  const later = {};
+  await calls[1].answer([null, { id: 2 }, later, { id: 3 }] as Row[]);
+  expect(hook.result.current.rows).toEqual([...rows, later, { id: 3 }]);
+  // Each row keeps the key it was drawn with.
+  expect(hook.result.current.rows.slice(0, 5).map(hook.result.current.keyOf)).toEqual(rows.map(keyOf));
+  expect(new Set(hook.result.current.rows.map(keyOf)).size).toBe(7);
+
+  // A page of nothing but such entries adds nothing: as a page of repeats, the next one is asked at once.
+  await act(async () => hook.result.current.next());
+  await calls[2].answer([null, null] as unknown as Row[]);
+  expect(calls.map((c) => c.page)).toEqual([1, 2, 3, 4]);
+});
+
+test.each<[string, (call: ReturnType<typeof pendingPages>['calls'][number]) => Promise<void>]>([
+  ['fails', (call) => call.fail()],
+  ['has no rows list', (call) => call.answer(undefined)],
+])('page 1 of a new query that %s clears the old query’s rows', async (_case, answer) => {
+  const { calls, hook, ids } = await mount();
+  await calls[0].answer(rowsOf(1, 2));
+  await act(async () => hook.result.current.setQuery('b'));
+  await answer(calls[1]);
+  expect(ids()).toEqual([]);
+  // Page 1 of it asked again brings its rows.
+  await act(async () => hook.result.current.refresh());
+  await calls[2].answer(rowsOf(7));
+  expect(ids()).toEqual([7]);
+  expect(calls.map((c) => c.query)).toEqual(['a', 'b', 'b']);
+});
+
+test('rows of the old query go also when a reload took over the new query’s page 1 and failed', async () => {
+  const { calls, hook, ids } = await mount();
+  await calls[0].answer(rowsOf(1, 2));
+  await act(async () => hook.result.current.setQuery('b'));
+  // Back on the screen before page 1 of "b" answered: the reload asks it again.
+  await act(async () => hook.result.current.reload());
+  await calls[2].fail();
+  await calls[1].answer(rowsOf(9));
+  expect(ids()).toEqual([]);
 });
 
 test('refresh shows page 1 again, turns its indicator off when done, and keeps rows on failure', async () => {

@@ -1,6 +1,8 @@
 import { MenuScreen } from '@/screens/accounts/MenuScreen/MenuScreen';
 import { CreateLoadMenuScreen } from '@/screens/cargo-owner/CreateLoadMenuScreen/CreateLoadMenuScreen';
+import { HomeCargoOwnerScreen } from '@/screens/cargo-owner/HomeCargoOwnerScreen/HomeCargoOwnerScreen';
 import { FindLoadScreen } from '@/screens/carrier/FindLoadScreen/FindLoadScreen';
+import { HomeCarrierScreen } from '@/screens/carrier/HomeCarrierScreen/HomeCarrierScreen';
 import { PlaceholderListScreen } from './PlaceholderListScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { createRoleTabs, type TabEntry } from './createRoleTabs';
@@ -10,7 +12,7 @@ const menuTab = { title: () => 'Menu', icon: 'icon_menu', focusedIcon: 'icon_men
 
 /** The carrier's home: dashboard, find load, my loads, menu. */
 export const carrierTabs: readonly TabEntry<CarrierTabParamList>[] = [
-  { name: 'HomePage', component: PlaceholderScreen, title: (t) => t('bottom_nav_home'), icon: 'tab_home' },
+  { name: 'HomePage', component: HomeCarrierScreen, title: (t) => t('bottom_nav_home'), icon: 'tab_home' },
   {
     name: 'FindLoad',
     component: FindLoadScreen,
@@ -23,7 +25,7 @@ export const carrierTabs: readonly TabEntry<CarrierTabParamList>[] = [
 
 /** The cargo owner's home: dashboard, create load, my cargos, menu. */
 export const cargoOwnerTabs: readonly TabEntry<CargoOwnerTabParamList>[] = [
-  { name: 'HomePage', component: PlaceholderScreen, title: (t) => t('bottom_nav_home'), icon: 'tab_home' },
+  { name: 'HomePage', component: HomeCargoOwnerScreen, title: (t) => t('bottom_nav_home'), icon: 'tab_home' },
   {
     name: 'CreateLoadMenu',
     component: CreateLoadMenuScreen,

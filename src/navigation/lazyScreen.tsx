@@ -10,12 +10,13 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { RETRY_LABEL } from '@/constants/messages';
 import { AlertDialog } from '@/services/AlertDialog';
 import { navigationRef } from './navigationRef';
 
 export const CHUNK_FAILED_TITLE = 'Hata';
 export const CHUNK_FAILED_MESSAGE = 'Sayfa yüklenemedi. Lütfen tekrar deneyiniz.';
-export const CHUNK_RETRY_LABEL = 'Tekrar Dene';
+export const CHUNK_RETRY_LABEL = RETRY_LABEL;
 
 /** The screen's code did not arrive (no network, a chunk of an older build); only this asks for a retry. */
 export class ScreenLoadError extends Error {

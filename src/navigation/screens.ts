@@ -35,8 +35,14 @@ export const stackScreens = {
   ),
   MyOffersCarrier: PlaceholderScreen,
   Assignment: PlaceholderScreen,
-  AddNewDriver: PlaceholderScreen,
-  AddNewVehicle: PlaceholderScreen,
+  AddNewDriver: lazyScreen(
+    () => import('@/screens/accounts/AddNewDriverScreen/AddNewDriverScreen'),
+    'AddNewDriverScreen',
+  ),
+  AddNewVehicle: lazyScreen(
+    () => import('@/screens/accounts/AddNewVehicleScreen/AddNewVehicleScreen'),
+    'AddNewVehicleScreen',
+  ),
   Documents: lazyScreen(
     () => import('@/screens/accounts/DocumentsScreen/DocumentsScreen'),
     'DocumentsScreen',
@@ -50,10 +56,19 @@ export const stackScreens = {
     'DocumentDetailScreen',
   ),
   Menu: lazyScreen(() => import('@/screens/accounts/MenuScreen/MenuScreen'), 'MenuScreen'),
-  MyVehicles: PlaceholderScreen,
-  MyVehicleDetail: PlaceholderScreen,
-  MyDrivers: PlaceholderScreen,
-  MyDriverDetail: PlaceholderScreen,
+  MyVehicles: lazyScreen(() => import('@/screens/accounts/MyVehicles/MyVehicles'), 'MyVehicles'),
+  MyVehicleDetail: lazyScreen(
+    () => import('@/screens/accounts/MyVehicleDetailScreen/MyVehicleDetailScreen'),
+    'MyVehicleDetailScreen',
+  ),
+  MyDrivers: lazyScreen(
+    () => import('@/screens/accounts/MyDriversScreen/MyDriversScreen'),
+    'MyDriversScreen',
+  ),
+  MyDriverDetail: lazyScreen(
+    () => import('@/screens/accounts/DriverDetailScreen/DriverDetailScreen'),
+    'DriverDetailScreen',
+  ),
   Profile: lazyScreen(() => import('@/screens/accounts/ProfileScreen/ProfileScreen'), 'ProfileScreen'),
   Payments: PlaceholderScreen,
   PaymentDetail: PlaceholderScreen,
@@ -71,6 +86,12 @@ export const stackScreens = {
     'MyCargosFilterScreen',
   ),
   MyCargoDetail: PlaceholderScreen,
-  MyEmployees: PlaceholderScreen,
-  AddNewEmployee: PlaceholderScreen,
+  MyEmployees: lazyScreen(
+    () => import('@/screens/accounts/MyEmployeesScreen/MyEmployeesScreen'),
+    'MyEmployeesScreen',
+  ),
+  AddNewEmployee: lazyScreen(
+    () => import('@/screens/accounts/AddNewEmployeeScreen/AddNewEmployeeScreen'),
+    'AddNewEmployeeScreen',
+  ),
 } satisfies StackScreens;

@@ -40,6 +40,8 @@ export type Employee = {
   email?: string;
   identity_number?: string;
   year_of_birth?: string | number;
+  /** The calling code the phone was stored under, without "+"; the form edits the phone within it. */
+  country_code?: string;
 };
 
 export type CarrierDocuments = {

@@ -51,6 +51,8 @@ export type DriverPerson = {
   year_of_birth?: string | number;
   tax_number?: string;
   tax_authority?: string;
+  /** The calling code the phone was stored under, without "+"; a form edits the phone within it. */
+  country_code?: string;
 };
 
 export type Driver = {

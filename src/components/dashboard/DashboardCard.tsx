@@ -4,7 +4,7 @@ import { CText } from '@/components/kit/CText';
 import { CView } from '@/components/kit/CView';
 
 export type DashboardCardProps = {
-  /** The figure. */
+  /** The figure, drawn as it is (it may hold texts of the back end, which are never markup). */
   title: string | number;
   /** Its caption. */
   subtitle: string;
@@ -16,7 +16,7 @@ export function DashboardCard({ title, subtitle, style, testID }: DashboardCardP
   const base = testID ?? 'dashboard-card';
   return (
     <CView testID={base} space={10} style={[styles.card, style]}>
-      <CText t3_bold color="gray_800" testID={`${base}-title`}>
+      <CText plain t3_bold color="gray_800" testID={`${base}-title`}>
         {title}
       </CText>
       <CText t3_regular color="gray_700" testID={`${base}-subtitle`}>

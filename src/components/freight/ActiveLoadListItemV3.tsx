@@ -11,6 +11,7 @@ import { useColorValue } from '@/components/kit/theme';
 import { Images } from '@/resources/images/Images';
 import { AlertDialog } from '@/services/AlertDialog';
 import { shortDate } from '@/services/freight/dates';
+import { textOf } from '@/services/records';
 import type { Load, Offer } from '@/types/loads';
 import { type LoadCardAction, loadCardAction } from './loadCardAction';
 import { RouteDetailContentV3, RouteIndicatorV3 } from './RouteIndicatorV3';
@@ -100,17 +101,19 @@ export const ActiveLoadListItemV3 = memo(function ActiveLoadListItemV3({
     if (offer) navigation.navigate('Assignment', { item, offer });
   };
   const carryNow = (price: string) => onCarryNow?.(item, price);
+  // A row may come without its number: the card is drawn all the same, without one.
+  const number = textOf(item.tracking_number) ?? '';
 
   return (
     <CView
       space={12}
       onPress={open}
-      testID={`load-card-${String(item.tracking_number)}`}
+      testID={`load-card-${number}`}
       style={[styles.card, { borderColor: border }]}
     >
       <CView row style={styles.header}>
         <CText t3_bold color="primary_main" numberOfLines={1} style={styles.shrink}>
-          {String(item.tracking_number)}
+          {number}
         </CText>
         <CText small_regular color="gray_400">
           {shortDate(item.load_date)}

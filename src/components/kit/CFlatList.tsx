@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 import { FlatList, type FlatListProps, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { EmptyListRetry } from './EmptyListRetry';
+
 export type CFlatListProps<ItemT> = FlatListProps<ItemT> & {
   /** A square empty box between two rows. */
   itemSpace?: number;
@@ -8,6 +10,8 @@ export type CFlatListProps<ItemT> = FlatListProps<ItemT> & {
   headerSpace?: number;
   /** A square empty box after the last row. */
   footerSpace?: number;
+  /** Rows are on their way (not only a refresh): an empty list offers no retry meanwhile. */
+  loading?: boolean;
 };
 
 function spacer(size: number | undefined) {
@@ -17,11 +21,15 @@ function spacer(size: number | undefined) {
   return Spacer;
 }
 
-/** The app's list: the platform list with no scroll bars and the spacing boxes of its props. */
+/**
+ * The app's list: the platform list with no scroll bars and the spacing boxes of its props. A list that can be
+ * refreshed can be so when it is empty too: pulled on a phone, with a retry button in a browser.
+ */
 export function CFlatList<ItemT>({
   itemSpace,
   headerSpace,
   footerSpace,
+  loading = false,
   style,
   ...rest
 }: CFlatListProps<ItemT>) {
@@ -29,6 +37,10 @@ export function CFlatList<ItemT>({
   const ItemSpace = useMemo(() => spacer(itemSpace), [itemSpace]);
   const HeaderSpace = useMemo(() => spacer(headerSpace), [headerSpace]);
   const FooterSpace = useMemo(() => spacer(footerSpace), [footerSpace]);
+  const { onRefresh, refreshing } = rest;
+  const empty = onRefresh ? (
+    <EmptyListRetry onRetry={onRefresh} waiting={loading || refreshing === true} />
+  ) : undefined;
   return (
     <FlatList<ItemT>
       showsVerticalScrollIndicator={false}
@@ -36,6 +48,7 @@ export function CFlatList<ItemT>({
       ItemSeparatorComponent={ItemSpace}
       ListHeaderComponent={HeaderSpace}
       ListFooterComponent={FooterSpace}
+      ListEmptyComponent={empty}
       {...rest}
       style={[!growsByCaller(style) && styles.list, style]}
     />

@@ -61,6 +61,8 @@ export type CTextProps = Omit<TextProps, 'children'> &
     semiBold?: boolean;
     /** Called with the target of a tapped rich-text link instead of opening it. */
     onLinkPress?: (target: string) => void;
+    /** Draws the text as it is, tags included: for texts from the back end, which are never markup. */
+    plain?: boolean;
     children?: ReactNode;
   };
 
@@ -75,6 +77,7 @@ const OWN_PROPS = new Set<string>([
   'bold',
   'semiBold',
   'onLinkPress',
+  'plain',
   'style',
   'children',
   'ref',
@@ -179,7 +182,7 @@ function RichText({ markup, documentStyle, linkColor, containerStyle, onLinkPres
 }
 
 function CTextBase(props: CTextProps) {
-  const { color, fontFamily, fontSize, bold, semiBold, onLinkPress, style, children } = props;
+  const { color, fontFamily, fontSize, bold, semiBold, onLinkPress, plain, style, children } = props;
 
   // Props keep the order they were written in, so the last style named wins.
   let look: TextLook = TextStyles.body;
@@ -195,7 +198,7 @@ function CTextBase(props: CTextProps) {
   const resolvedColor = useColorValue(colorKey ?? (subtitle ? 'gray_400' : 'gray_900'));
   const linkColor = useColorValue('secondary_main');
 
-  const text = childrenText(children);
+  const text = plain ? null : childrenText(children);
   if (text !== null && hasMarkup(text)) {
     const documentStyle: TextStyle = {
       color: resolvedColor,

@@ -19,12 +19,16 @@ export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
  *   An expired session (401) is still renewed without a word, and the replay's answer is the call's answer.
  * - `write`: the request changes something although it is a GET; POST, PUT, PATCH and DELETE always do.
  *   The reply of a write whose envelope carries a falsy `status` is a failure: the operation was not done.
+ * - `unlogged`: the body and the reply stay out of the console log (a phone's position).
  */
 export type RequestFlags = {
   silent?: boolean;
   rawErrors?: boolean;
   write?: boolean;
+  unlogged?: boolean;
 };
+
+const UNLOGGED = '[not logged]';
 
 export type QueryParams = Record<string, string | number | boolean | null | undefined>;
 
@@ -203,7 +207,8 @@ export class ApiBase {
       console.log(JSON.stringify(UIState.getState().dontUseLoadingOnApi));
     }
     const headers = this.getHeaders(request.headers);
-    logRequest({ method, path, baseUrl: this.baseUrl, headers, payload: method === 'get' ? params : data });
+    const payload = flags.unlogged ? undefined : method === 'get' ? params : data;
+    logRequest({ method, path, baseUrl: this.baseUrl, headers, payload });
 
     let status: number;
     let body: unknown;
@@ -239,7 +244,7 @@ export class ApiBase {
       logError(method, path, bad);
       throw bad;
     }
-    logReply(method, path, status, body);
+    logReply(method, path, status, flags.unlogged ? UNLOGGED : body);
     return body as T;
   }
 }

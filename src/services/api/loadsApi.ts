@@ -22,6 +22,7 @@ import type {
   SelectOfferBody,
   TransportDetail,
 } from '@/types/loads';
+import { STAGING } from '@/constants/build';
 import { encode, loadListQuery } from './address';
 import type { ApiBase } from './ApiBase';
 
@@ -44,11 +45,12 @@ export function loadsApi(client: ApiBase) {
     contractPrice: (query: ContractPriceQuery) =>
       client.get<ContractPrice[]>('/contract/check/user/contract/', query, { rawErrors: true }),
 
+    /** Where the phone is goes to the console only on staging builds. */
     putLocation: (user: Identifier, long: number, lat: number, speed: number | null) =>
       client.put<unknown>(
         `/users/location-update/${encode(user)}`,
         { user, long, lat, speed },
-        { silent: true, rawErrors: true },
+        { silent: true, rawErrors: true, unlogged: !STAGING },
       ),
 
     createNewFtlLoad: <T extends { is_abroad?: boolean }>(body: T) =>

@@ -15,6 +15,11 @@ function isAddress(value: unknown): value is FileUrl {
   return typeof value === 'string' && value.trim() !== '';
 }
 
+/** A form's document value holds a file: one picked on the device, or the address of a stored one. */
+export function holdsFile(value: DocumentValue): value is PickedFile | FileUrl {
+  return isPickedFile(value) || isAddress(value);
+}
+
 /** The stored files of a record's document member, in order; an empty list or empty text holds none. */
 export function storedFilesOf(value: StoredFiles | null | undefined): FileUrl[] {
   if (Array.isArray(value)) return value.filter(isAddress);

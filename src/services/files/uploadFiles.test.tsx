@@ -75,7 +75,6 @@ describe('what one reply comes to for each caller', () => {
   const written = (address: string): Seen => ({ answer: { file: address }, dialog: false, overlay: true });
   // The save ends: the overlay goes and nothing is answered, so nothing is written.
   const endsWithDialog: Seen = { answer: null, dialog: true, overlay: false };
-  const endsQuietly: Seen = { answer: null, dialog: false, overlay: false };
   // The save goes on to the record's write without the file.
   const leftOut: Seen = { answer: { file: null }, dialog: false, overlay: true };
   // The REST client takes the overlay down after a failed request; the record's write puts it up again.
@@ -107,7 +106,7 @@ describe('what one reply comes to for each caller', () => {
       { status: 200, data: { status: true, message: '' } },
       {
         'driver wizard': endsWithDialog,
-        'vehicle wizard': endsQuietly,
+        'vehicle wizard': endsWithDialog,
         'document upload': endsWithDialog,
         'bill panel': leftOut,
       },
@@ -128,7 +127,7 @@ describe('what one reply comes to for each caller', () => {
       { status: 200, data: { status: true, response: { url: A } } },
       {
         'driver wizard': endsWithDialog,
-        'vehicle wizard': endsQuietly,
+        'vehicle wizard': endsWithDialog,
         'document upload': endsWithDialog,
         'bill panel': leftOut,
       },
@@ -138,7 +137,7 @@ describe('what one reply comes to for each caller', () => {
       { status: 200, data: null },
       {
         'driver wizard': endsWithDialog,
-        'vehicle wizard': endsQuietly,
+        'vehicle wizard': endsWithDialog,
         'document upload': endsWithDialog,
         'bill panel': leftOut,
       },
@@ -179,6 +178,17 @@ describe('what one reply comes to for each caller', () => {
     }).toEqual(seen);
   });
 });
+
+test.each([
+  ['driver wizard', DRIVER_WIZARD_UPLOADS],
+  ['vehicle wizard', VEHICLE_WIZARD_UPLOADS],
+])(
+  '%s: a reply without `response` is a failed upload, even a text that looks like an address',
+  (_caller, options) => {
+    expect(options.readReply('https://files.test/whole.jpg')).toBe('failed');
+    expect(options.readReply({ status: true, message: '' })).toBe('failed');
+  },
+);
 
 test('uploads the picked files one at a time in field and list order, quietly; stored addresses pass unchanged', async () => {
   const answers = [deferred<ReturnType<typeof stored>>(), deferred<ReturnType<typeof stored>>()];

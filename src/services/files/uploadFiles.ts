@@ -12,10 +12,10 @@ import { type DocumentValue, isPickedFile } from './documentValue';
 export const UPLOAD_FAILED_MESSAGE = 'Dosya yüklenirken hata oluştu. Lütfen tekrar deneyiniz.';
 
 /**
- * What one upload's reply comes to: the stored file's address; a failed upload with the dialog; a failed
- * upload without it; or the file left out of the record, which never ends the save and shows nothing.
+ * What one upload's reply comes to: the stored file's address; a failed upload, with the dialog; or the file
+ * left out of the record, which never ends the save and shows nothing.
  */
-export type ReplyOutcome = { address: FileUrl } | 'failed' | 'failedQuietly' | 'leftOut';
+export type ReplyOutcome = { address: FileUrl } | 'failed' | 'leftOut';
 
 /** A caller's reading of the upload's reply (the reply is whatever the server sent: it is checked here). */
 export type ReplyRule = (reply: unknown) => ReplyOutcome;
@@ -49,43 +49,20 @@ export const readResponse: ReplyRule = (reply) => {
   return address !== null && !refused(reply) ? { address } : 'failed';
 };
 
-/**
- * As `readResponse`, and a server that answers with the address alone (a reply without `response`) is taken
- * at its word, but only when that reply is a text: anything else would be written where an address goes.
- */
-export const readResponseOrWholeText: ReplyRule = (reply) => {
-  const response = field(reply, 'response');
-  if (response === undefined || response === null) {
-    const address = addressOf(reply);
-    return address !== null ? { address } : 'failed';
-  }
-  return readResponse(reply);
-};
-
-/** As `readResponse`, but a reply without an address fails without the dialog. */
-export const readResponseElseQuiet: ReplyRule = (reply) => {
-  if (refused(reply)) return 'failed';
-  const address = addressOf(field(reply, 'response'));
-  return address !== null ? { address } : 'failedQuietly';
-};
-
 /** The address only when the reply's `status` is truthy; any other reply leaves its file out, quietly. */
 export const readResponseWhenDone: ReplyRule = (reply) => {
   const address = field(reply, 'status') ? addressOf(field(reply, 'response')) : null;
   return address !== null ? { address } : 'leftOut';
 };
 
-/** Driver wizard: one failed upload ends the save. */
-export const DRIVER_WIZARD_UPLOADS: UploadOptions = {
-  readReply: readResponseOrWholeText,
-  afterFailure: 'stop',
-};
+/**
+ * Driver wizard: a reply without a stored address (`response`) is a failed upload, never an address in
+ * itself, and one failed upload ends the save.
+ */
+export const DRIVER_WIZARD_UPLOADS: UploadOptions = { readReply: readResponse, afterFailure: 'stop' };
 
-/** Vehicle wizard: a reply without an address ends the save without the dialog. */
-export const VEHICLE_WIZARD_UPLOADS: UploadOptions = {
-  readReply: readResponseElseQuiet,
-  afterFailure: 'stop',
-};
+/** Vehicle wizard: as the driver wizard; a reply without an address says so with the dialog too. */
+export const VEHICLE_WIZARD_UPLOADS: UploadOptions = { readReply: readResponse, afterFailure: 'stop' };
 
 /** Document upload screen: the dialog, the overlay goes, the screen stays with its pick. */
 export const DOCUMENT_UPLOADS: UploadOptions = { readReply: readResponse, afterFailure: 'stop' };
@@ -123,7 +100,6 @@ async function settle(value: DocumentValue, readReply: ReplyRule): Promise<One> 
   if (!isPickedFile(value)) return { address: addressOf(value) };
   const outcome = await upload(value, readReply);
   if (outcome === 'failed') showUploadFailed();
-  if (outcome === 'failed' || outcome === 'failedQuietly') return 'failed';
   return outcome;
 }
 

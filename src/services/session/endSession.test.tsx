@@ -19,6 +19,7 @@ beforeEach(() => {
     user: { id: 7, first_name: 'Ali', userType: 'nakliyeci' },
     profile: { company_name: 'Demir Nakliyat' },
     carrierDashboard: { domestic_loads: 3 },
+    customerDashboard: { active_loads: 2, Balance_TL: 1250 },
     userLocation: { coords: { latitude: 41, longitude: 29 } },
   });
   API.client.setAuthorization('a-1');
@@ -45,6 +46,7 @@ test('forgets the user, drops the header, stops reporting and leaves Welcome alo
     user: null,
     profile: null,
     carrierDashboard: null,
+    customerDashboard: null,
     userLocation: null,
     customerType: CustomerType.CARRIER,
   });

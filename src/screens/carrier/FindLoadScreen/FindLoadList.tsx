@@ -7,6 +7,8 @@ import type { Load } from '@/types/loads';
 
 type FindLoadListProps = {
   rows: Load[];
+  keyOf: (row: Load) => string;
+  loading: boolean;
   refreshing: boolean;
   onOpen: (item: Load) => void;
   onCarryNow: (item: Load, price: string) => void;
@@ -14,14 +16,15 @@ type FindLoadListProps = {
   onRefresh: () => void;
 };
 
-const keyOf = (row: Load) => String(row.tracking_number);
-
 /**
  * The cards, keyed by tracking number. Rows and handlers keep their identity from page to page, so an
- * appended page draws only its own cards.
+ * appended page draws only its own cards. Drawn also without rows, so that an empty or failed page 1 can be
+ * pulled again.
  */
 export const FindLoadList = memo(function FindLoadList({
   rows,
+  keyOf,
+  loading,
   refreshing,
   onOpen,
   onCarryNow,
@@ -42,6 +45,7 @@ export const FindLoadList = memo(function FindLoadList({
       footerSpace={20}
       onEndReached={onEnd}
       onEndReachedThreshold={0.5}
+      loading={loading}
       refreshing={refreshing}
       onRefresh={onRefresh}
       initialNumToRender={6}

@@ -171,13 +171,57 @@ test('a page of the old search that answers after the new one is dropped', async
   expect(shownIds()).toEqual(['20']);
 });
 
-test('a search with no loads leaves the bar and draws no list', async () => {
+test.each<[string, ScriptedReply]>([
+  ['finds no loads', pageOf([])],
+  ['fails', { status: 500, data: {} }],
+])(
+  'a search whose page 1 %s shows none of the old rows, quietly, and a pull on the empty list asks again',
+  async (_case, firstReply) => {
+    const backEnd = fakeBackEnd();
+    let askedForYok = 0;
+    backEnd.on('GET', LOADS, (request) => {
+      if (request.query.search !== 'yok') return pageOf([1, 2]);
+      askedForYok += 1;
+      return askedForYok === 1 ? firstReply : pageOf([8]);
+    });
+    await open(backEnd);
+    await search('yok');
+    expect(shownIds()).toEqual([]);
+    expect(screen.queryByTestId('dialog')).toBeNull();
+    expect(screen.getByTestId('search-and-filter')).toBeTruthy();
+
+    await act(async () => {
+      fireEvent(screen.getByTestId('find-load-list'), 'refresh');
+    });
+    await settle();
+    expect(listRequests(backEnd).slice(1)).toEqual([
+      ['1', 'yok', '{}'],
+      ['1', 'yok', '{}'],
+    ]);
+    expect(shownIds()).toEqual(['8']);
+  },
+);
+
+test('a page with a null row and rows without a number shows every other row as a card, and pages on', async () => {
   const backEnd = fakeBackEnd();
-  servePages(backEnd, { '': [[1]], yok: [[]] });
+  const unnumbered = (weight: number) => ({ route: [], weight }) as unknown as Load;
+  backEnd.on('GET', LOADS, {
+    status: 200,
+    data: { response: { results: [row(1), null, unnumbered(500), unnumbered(700), row(2)] } },
+  });
+  backEnd.on('GET', LOADS, {
+    status: 200,
+    data: { response: { results: [row(2), unnumbered(900), row(3)] } },
+  });
   await open(backEnd);
-  await search('yok');
-  expect(screen.queryByTestId('find-load-list')).toBeNull();
-  expect(screen.getByTestId('search-and-filter')).toBeTruthy();
+  expect(shownIds()).toEqual(['1', '', '', '2']);
+  expect(screen.getByText('500 Kg.')).toBeTruthy();
+  expect(screen.getByText('700 Kg.')).toBeTruthy();
+
+  await endOfList();
+  expect(listRequests(backEnd).map(([number]) => number)).toEqual(['1', '2']);
+  expect(shownIds()).toEqual(['1', '', '', '2', '', '3']);
+  expect(screen.getByText('900 Kg.')).toBeTruthy();
 });
 
 test('a refresh that fails turns its indicator off and keeps the rows', async () => {

@@ -23,16 +23,16 @@ export function FindLoadScreen() {
       <CView style={styles.bar}>
         <SearchAndFilter onFilterChanged={screen.setFilter} />
       </CView>
-      {screen.rows.length > 0 && (
-        <FindLoadList
-          rows={screen.rows}
-          refreshing={screen.refreshing}
-          onOpen={screen.openLoad}
-          onCarryNow={screen.carryNow}
-          onEnd={screen.next}
-          onRefresh={screen.refresh}
-        />
-      )}
+      <FindLoadList
+        rows={screen.rows}
+        keyOf={screen.keyOf}
+        loading={screen.loading}
+        refreshing={screen.refreshing}
+        onOpen={screen.openLoad}
+        onCarryNow={screen.carryNow}
+        onEnd={screen.next}
+        onRefresh={screen.refresh}
+      />
     </DefaultScreen>
   );
 }

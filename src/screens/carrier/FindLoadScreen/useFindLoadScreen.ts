@@ -12,7 +12,7 @@ import { DataState } from '@/state/DataState';
 import type { ListFilter } from '@/types/common';
 import type { Load } from '@/types/loads';
 
-const rowKey = (row: Load) => String(row.tracking_number);
+const rowKey = (row: Load) => row.tracking_number;
 
 const fetchLoads = async (page: number, filter: ListFilter | undefined) =>
   (await API.getDriverLoads(page, filter))?.response?.results;
@@ -74,6 +74,8 @@ export function useFindLoadScreen() {
 
   return {
     rows: list.rows,
+    keyOf: list.keyOf,
+    loading: list.loading,
     refreshing: list.refreshing,
     next: list.next,
     refresh: list.refresh,

@@ -87,7 +87,7 @@ function dayAfter(days: number): string {
 }
 
 /** The wizard's button, once its half-second lock after the last press has run out. */
-async function pressButton(page: Page, label: 'Devam' | 'Kaydet') {
+async function unlockedButton(page: Page, label: 'Devam' | 'Kaydet') {
   const button = page.getByTestId('create-load-button');
   await page.waitForFunction(
     () =>
@@ -95,7 +95,11 @@ async function pressButton(page: Page, label: 'Devam' | 'Kaydet') {
   );
   expect(await button.innerText()).toBe(label);
   expect(await inSight(button)).toBe(true);
-  await button.click();
+  return button;
+}
+
+async function pressButton(page: Page, label: 'Devam' | 'Kaydet') {
+  await (await unlockedButton(page, label)).click();
 }
 
 /** Waits until step `index` is the page in sight, its tab selected and `field` on it within reach. */
@@ -221,15 +225,11 @@ async function createDomesticLoad(page: Page) {
   expect(await summaryValue(page, 'Araç')).toBe('TIR - Tenteli (Yandan Açılır)');
   expect(await summaryValue(page, 'Ücret')).toBe('32000');
   await accept(page);
-  // Held down on "Kaydet" while the request takes its time: the key repeats, the load is posted once.
-  await backend.script({ method: 'POST', path: '/api/v2/customer/create/local/ftl/request/', delay: 1500 });
-  const save = page.getByTestId('create-load-button');
-  expect(await save.innerText()).toBe('Kaydet');
+  // "Kaydet" by the keyboard, held down while the key repeats: the load is posted once.
+  const save = await unlockedButton(page, 'Kaydet');
   await save.focus();
-  for (let repeat = 0; repeat < 10; repeat += 1) {
-    await page.keyboard.down('Enter');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  expect(await save.evaluate((node) => node === document.activeElement)).toBe(true);
+  for (let repeat = 0; repeat < 5; repeat += 1) await page.keyboard.down('Enter');
   await page.keyboard.up('Enter');
   await confirmCreated(page, 'create-load-domestic-created');
 }

@@ -3,14 +3,8 @@ import { memo } from 'react';
 import { CInput, SelectField } from '@/components/kit';
 import { LOAD_COMMODITY_TYPES, LOAD_PLACE_SERVICES, LOAD_TYPES } from '@/constants/options';
 import { Field, Note, StepPage } from './formParts';
-import type {
-  CreateLoadActions,
-  ExtrasValues,
-  LoadValues,
-  PriceState,
-  VehicleOptions,
-  VehicleValues,
-} from './useCreateLoadScreen';
+import type { ExtrasValues, LoadValues, VehicleValues } from './pageValues';
+import type { CreateLoadActions, PriceState, VehicleOptions } from './useCreateLoadScreen';
 
 /** Step 2, "Araç Bilgileri": the vehicle cascade and the count. */
 export const VehiclePage = memo(function VehiclePage({

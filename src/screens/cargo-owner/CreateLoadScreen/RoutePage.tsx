@@ -6,7 +6,8 @@ import { GooglePlacesInput, placePick } from '@/components/places/GooglePlacesIn
 import { TRANSPORT_KINDS } from '@/services/freight/createLoadForm';
 import { AddRowLink, Field, Heading, Note, StepPage } from './formParts';
 import { PlaceRows } from './PlaceRows';
-import type { CreateLoadActions, RouteValues } from './useCreateLoadScreen';
+import type { RouteValues } from './pageValues';
+import type { CreateLoadActions } from './useCreateLoadScreen';
 
 /** A date or time field: its label names what it holds once something is chosen. */
 const DateField = memo(function DateField(props: {

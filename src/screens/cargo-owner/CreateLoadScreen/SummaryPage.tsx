@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 import { CheckBox, CView, TitleValueRow } from '@/components/kit';
 import { Heading, StepPage } from './formParts';
 import type { SummaryGroup } from './summaryRows';
-import type { AcceptanceValues, CreateLoadActions } from './useCreateLoadScreen';
+import type { AcceptanceValues } from './pageValues';
+import type { CreateLoadActions } from './useCreateLoadScreen';
 
 /** Step 5, "Özet": what the form holds, in four groups, and the two acceptances. */
 export const SummaryPage = memo(function SummaryPage({

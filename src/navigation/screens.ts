@@ -85,7 +85,10 @@ export const stackScreens = {
     () => import('@/screens/cargo-owner/CreateLoadMenuScreen/CreateLoadMenuScreen'),
     'CreateLoadMenuScreen',
   ),
-  CreateLoad: PlaceholderScreen,
+  CreateLoad: lazyScreen(
+    () => import('@/screens/cargo-owner/CreateLoadScreen/CreateLoadScreen'),
+    'CreateLoadScreen',
+  ),
   MyCargos: PlaceholderScreen,
   MyCargosFilter: lazyScreen(
     () => import('@/screens/cargo-owner/MyCargosFilterScreen/MyCargosFilterScreen'),

@@ -103,6 +103,8 @@ export function Pager({
           // Pages are only ever added at the end or taken from it.
           key={index}
           testID={testID && `${testID}-page-${index}`}
+          // As high as the pager: a page scrolls by itself, never the pager around it. (In the browser each
+          // page sits in a snap box of its own, which would otherwise leave it as high as its content.)
           style={[styles.page, { width: pageWidth }]}
           {...outOfReach(index !== page)}
         >
@@ -114,7 +116,5 @@ export function Pager({
 }
 
 const styles = StyleSheet.create({
-  // The pager's height, no more and no less, so that a list on a page scrolls within it. (On the web a paging
-  // scroll view puts each page in a box of its own, which takes that height; the page fills the box.)
-  page: { flexGrow: 1, flexShrink: 1 },
+  page: { height: '100%' },
 });

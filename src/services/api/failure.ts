@@ -69,7 +69,7 @@ const shownFailures = new Set<string>();
  */
 export function showFailure(error?: unknown): void {
   if (statusOf(error) === 401) return;
-  showFailureText(failureMessage(error));
+  showFailureMessage(failureMessage(error));
 }
 
 /**
@@ -77,10 +77,11 @@ export function showFailure(error?: unknown): void {
  * its record): the reply's own message when it has one, else the general text.
  */
 export function showReplyFailure(reply: unknown): void {
-  showFailureText(messageIn(reply) ?? GENERAL_ERROR_MESSAGE);
+  showFailureMessage(messageIn(reply) ?? GENERAL_ERROR_MESSAGE);
 }
 
-function showFailureText(message: string): void {
+/** The same "Hata" dialog with a text of the caller's, for a failure it read itself; once while it is shown. */
+export function showFailureMessage(message: string): void {
   if (shownFailures.has(message)) return;
   shownFailures.add(message);
   void AlertDialog.showAlert({ title: 'Hata', message, type: 'warning' }).finally(() => {

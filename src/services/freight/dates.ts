@@ -1,5 +1,5 @@
-import 'dayjs/locale/tr';
 import dayjs from 'dayjs';
+import 'dayjs/locale/tr';
 
 /** The Turkish short date of lists and cards, "DD.MM.YYYY"; empty for a missing or unreadable date. */
 export function shortDate(value: string | number | Date | null | undefined): string {
@@ -8,7 +8,10 @@ export function shortDate(value: string | number | Date | null | undefined): str
   return date.isValid() ? date.format('DD.MM.YYYY') : '';
 }
 
-/** The Turkish long date of summaries and detail rows, "2 Mart 2026"; empty for a missing or unreadable date. */
+/**
+ * The Turkish long date of summaries and detail rows, "2 Mayıs 2030"; empty for a missing or unreadable date.
+ * Turkish whatever locale the date library holds, so a row reads the same before start-up has set it.
+ */
 export function longDate(value: string | number | Date | null | undefined): string {
   if (value === null || value === undefined || value === '') return '';
   const date = dayjs(value);

@@ -3,16 +3,14 @@ import type { ComponentType } from 'react';
 import { Main } from '@/screens/accounts/Main/Main';
 import { WelcomeScreen } from '@/screens/accounts/WelcomeScreen/WelcomeScreen';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName, StackScreenProps } from './routes';
 
 export type StackScreens = { [Route in RouteName]: ComponentType<StackScreenProps<Route>> };
 
 /**
- * The main stack's routes in their order, each with its screen. Screens that are not built yet show a
- * placeholder named after their route. Only the start-up routing screen and Welcome come with the app's first
- * code: every other screen is registered with `lazyScreen`, so its code (and what it imports) is fetched when
- * it is first opened.
+ * The main stack's routes in their order, each with its screen. Only the start-up routing screen and Welcome
+ * come with the app's first code: every other screen is registered with `lazyScreen`, so its code (and what
+ * it imports) is fetched when it is first opened.
  */
 export const stackScreens = {
   Main,
@@ -89,7 +87,7 @@ export const stackScreens = {
     () => import('@/screens/cargo-owner/CreateLoadScreen/CreateLoadScreen'),
     'CreateLoadScreen',
   ),
-  MyCargos: PlaceholderScreen,
+  MyCargos: lazyScreen(() => import('@/screens/cargo-owner/MyCargosScreen/MyCargosScreen'), 'MyCargosScreen'),
   MyCargosFilter: lazyScreen(
     () => import('@/screens/cargo-owner/MyCargosFilterScreen/MyCargosFilterScreen'),
     'MyCargosFilterScreen',

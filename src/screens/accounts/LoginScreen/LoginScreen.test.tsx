@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { GENERAL_ERROR_MESSAGE } from '@/constants/messages';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { RouteStandIn } from '@/test/RouteStandIn';
 import type { RootStackParamList } from '@/navigation/routes';
 import { ModalHostState } from '@/components/kit/modal/modalHost';
 import { ModalPortals } from '@/components/kit/ModalPortals';
@@ -23,9 +23,9 @@ async function open() {
     <>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Welcome" component={PlaceholderScreen} />
+          <Stack.Screen name="Welcome" component={RouteStandIn} />
           <Stack.Screen name="Login" component={LoginScreen} />
-          <Stack.Screen name="Otp" component={PlaceholderScreen} />
+          <Stack.Screen name="Otp" component={RouteStandIn} />
         </Stack.Navigator>
       </NavigationContainer>
       <ModalPortals />

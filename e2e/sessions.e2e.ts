@@ -38,7 +38,7 @@ test.each([
     if ((await tab.count()) === 0) continue;
     await tab.click();
     const screen = route === 'HomePage' ? home : tabScreens[route];
-    await page.getByTestId(screen ?? `placeholder-${route}`).waitFor();
+    await page.getByTestId(screen).waitFor();
   }
   const sent = await backend.requests();
   expect(sent.find((request) => request.path.endsWith('users/current_user/'))?.headers.authorization).toBe(

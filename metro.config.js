@@ -11,7 +11,8 @@ const createElementOnly = path.join(__dirname, 'scripts', 'metro', 'createElemen
 
 // Icon families get a glyph table of only the glyphs the app draws (scripts/generate-icon-glyphs.ts writes
 // them; a unit test keeps them up to date): the full tables are up to 180 kB each.
-const glyphTable = /[\\/]glyphmaps[\\/](AntDesign|FontAwesome|Ionicons|MaterialCommunityIcons)\.json$/;
+const glyphTable =
+  /[\\/]glyphmaps[\\/](AntDesign|Entypo|Feather|FontAwesome|Ionicons|MaterialCommunityIcons|Octicons)\.json$/;
 const fromIconSets = /[\\/]@expo[\\/]vector-icons[\\/]/;
 
 // On the web the icon sets load their glyph fonts through the app's own font loader: the font library (with its

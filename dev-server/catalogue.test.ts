@@ -110,7 +110,7 @@ describe('list operations page through their rows', () => {
       'transports billed on an invoice',
       owner,
       (p) => `/api/v2/customer/v3_helper/payments/?sales_invoice_number=${invoiceNo(101)}&page=${p}`,
-      6,
+      12,
     ],
     ['carrier offers', carrier, (p) => `/api/v2/driver/v3_helpers/offers/?page=${p}`, 15],
     ['carrier offers, older list', carrier, (p) => `/api/v2/driver/offers/?page=${p}`, 15],

@@ -80,6 +80,8 @@ type LoadSeed = {
   receipt?: string[];
   invoices?: string[];
   paid?: number;
+  /** From before the listed loads: only its invoice shows it. */
+  archived?: boolean;
 };
 
 type OfferSeed = {
@@ -755,7 +757,8 @@ export function seedMarket(now: Date): MarketData {
       specode1: 'KONTRAT-2025-03',
       offers: [{ id: 7020, by: 102, amount: 21000, days: -5, selected: true }],
       expedition: [602, 401],
-      receipt: [file('dekont-1013.png')],
+      // Paid in two transfers: two receipts.
+      receipt: [file('dekont-1013.png'), file('dekont-1013-2.png')],
     },
     {
       no: 'TRV-1014',
@@ -1099,9 +1102,52 @@ export function seedMarket(now: Date): MarketData {
     },
   ];
 
+  // Anadolu Gıda's transports of the months before its loads, billed on its oldest invoice together with six
+  // of the loads, so that the invoice's detail fills three pages.
+  const billedEarlier: LoadSeed[] = [
+    billedTransport(
+      'TRV-0991',
+      sincan,
+      kemalpasa,
+      -95,
+      [7091, 502, 26500],
+      ['TIR', 'Tenteli', 'Yandan Açılır'],
+      {
+        specode1: 'AG-SEVK-041',
+      },
+    ),
+    billedTransport('TRV-0992', polatli, gebze, -99, [7092, 501, 24800], ['TIR', 'Frigofirik', '+4'], {
+      specode1: 'AG-SEVK-044',
+      specode2: 'Bayi 7',
+    }),
+    billedTransport('TRV-0993', etimesgut, nilufer, -104, [7093, 503, 19900], ['TIR', 'Açık', 'Çadırlı'], {
+      specode2: 'Bayi 2',
+    }),
+    billedTransport(
+      'TRV-0994',
+      sincan,
+      seyhan,
+      -110,
+      [7094, 504, 31200],
+      ['TIR', 'Tenteli', 'Yandan Açılır'],
+    ),
+    billedTransport('TRV-0995', yenimahalle, kepez, -117, [7095, 502, 33750], ['TIR', 'Frigofirik', '-18'], {
+      specode1: 'AG-SEVK-029',
+    }),
+    billedTransport(
+      'TRV-0996',
+      sincan,
+      melikgazi,
+      -123,
+      [7096, 501, 14500],
+      ['Kamyon', 'Kapalı', 'Arkadan Açılır'],
+    ),
+  ];
+
   const loads: StoredLoad[] = [];
   const offers: StoredOffer[] = [];
-  for (const s of loadSeeds) {
+  const archivedLoads: StoredLoad[] = [];
+  for (const s of [...loadSeeds, ...billedEarlier]) {
     const stations = (s.via ?? []).map((p): Station => ({ id: stationId++, location: p, services: [] }));
     const dutyPoints = (s.customs ?? []).map((p): Station => ({
       id: stationId++,
@@ -1119,7 +1165,7 @@ export function seedMarket(now: Date): MarketData {
     const distance = Math.round(
       route.slice(1).reduce((km, p, i) => km + haversineKm(route[i], p), 0) * ROAD_FACTOR,
     );
-    loads.push({
+    (s.archived ? archivedLoads : loads).push({
       tracking_number: s.no,
       owner_id: s.owner,
       status: s.status,
@@ -1218,6 +1264,7 @@ export function seedMarket(now: Date): MarketData {
 
   const data: MarketData = {
     loads,
+    archivedLoads,
     offers,
     companies,
     vehicles,
@@ -1262,11 +1309,19 @@ export function seedMarket(now: Date): MarketData {
       },
     },
     invoices: [
-      // Six transports on one invoice, so its detail spans two pages.
+      // Twelve transports on one invoice, so its detail spans three pages.
       invoice(
         invoiceNo(101),
         101,
-        ['TRV-1011', 'TRV-1012', 'TRV-1015', 'TRV-1016', 'TRV-1017', 'TRV-1018'],
+        [
+          'TRV-1011',
+          'TRV-1012',
+          'TRV-1015',
+          'TRV-1016',
+          'TRV-1017',
+          'TRV-1018',
+          ...billedEarlier.map((load) => load.no),
+        ],
         at(-12, 9),
         [file(`fatura-${invoiceNo(101)}.pdf`), file(`fatura-${invoiceNo(101)}-ek.png`)],
         [file(`dekont-${invoiceNo(101)}.png`)],
@@ -1527,6 +1582,36 @@ function employee(
     year_of_birth,
     country_code: '90',
     deleted: false,
+  };
+}
+
+/** A completed transport of Anadolu Gıda from before its listed loads, carried by another carrier. */
+function billedTransport(
+  no: string,
+  from: Place,
+  to: Place,
+  loading: number,
+  [offerId, carrier, amount]: [offerId: number, carrier: number, amount: number],
+  vehicle: LoadSeed['vehicle'],
+  codes: Pick<LoadSeed, 'specode1' | 'specode2'> = {},
+): LoadSeed {
+  return {
+    no,
+    owner: 101,
+    status: STATUS.completed,
+    from,
+    to,
+    created: loading - 7,
+    loading,
+    delivery: loading + 1,
+    paid: loading - 3,
+    vehicle,
+    weight: '21000',
+    commodity: 'Kuru Yük',
+    budget: amount,
+    offers: [{ id: offerId, by: carrier, amount, days: loading - 6, selected: true }],
+    archived: true,
+    ...codes,
   };
 }
 

@@ -323,6 +323,8 @@ export type Position = { user: number; lat: number; long: number; speed: number 
 
 export type MarketData = {
   loads: StoredLoad[];
+  /** Transports from before the loads above: no list shows them, only the invoices that bill them. */
+  archivedLoads: StoredLoad[];
   offers: StoredOffer[];
   companies: Company[];
   vehicles: StoredVehicle[];
@@ -403,6 +405,13 @@ export class Market {
 
   load(trackingNumber: string): StoredLoad | undefined {
     return this.data.loads.find((l) => l.tracking_number === trackingNumber);
+  }
+
+  /** A transport an invoice bills: one of the loads, or one from before them. */
+  billedLoad(trackingNumber: string): StoredLoad | undefined {
+    return (
+      this.load(trackingNumber) ?? this.data.archivedLoads.find((l) => l.tracking_number === trackingNumber)
+    );
   }
 
   offer(id: number): StoredOffer | undefined {

@@ -308,11 +308,27 @@ describe('scripted replies', () => {
     expect((await api('otp/', { body: { username: SEED_PHONES.cargoOwner } })).status).toBe(200);
   });
 
+  test('a call dropped "after" is done, and only its answer is lost', async () => {
+    const { access } = await loginAs(SEED_PHONES.cargoOwner);
+    const pay = () =>
+      api('/api/v2/customer/ftl/create/payment/', {
+        token: access,
+        body: { tracking_number: 'TRV-1005', offer_id: 7009 },
+      });
+    await control('script', { body: { path: '/api/v2/customer/ftl/create/payment/', drop: 'after' } });
+    await expect(pay()).rejects.toThrow();
+    const detail = await api('/api/v2/customer/ftl/load/detail/TRV-1005', { token: access });
+    expect((detail.body.response as { status: string }).status).toBe('yukleme bekleniyor');
+    // Paid already: a second payment is refused.
+    expect((await pay()).status).toBe(400);
+  });
+
   test.each([
     ['no path', { status: 500 }],
     ['a status that is not HTTP', { path: 'otp/', status: 42 }],
     ['zero times', { path: 'otp/', times: 0 }],
     ['a negative delay', { path: 'otp/', delay: -5 }],
+    ['a drop that is neither true, false nor "after"', { path: 'otp/', drop: 'before' }],
   ])('a script with %s is refused', async (_case, body) => {
     const answer = await control('script', { body });
     expect(answer.status).toBe(400);

@@ -225,7 +225,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     if (script) {
       entry.scripted = true;
       if (script.delay > 0) await wait(script.delay);
-      if (script.drop) {
+      if (script.drop === true) {
         log(`${method} ${rawPath} -> dropped (scripted)`);
         req.socket.destroy();
         return;
@@ -254,6 +254,17 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         reply = { ...reply, body: withOrigin(reply.body, origin) };
     }
     entry.status = reply.status;
+    if (script?.drop === 'after') {
+      // Done, and the answer cut off on its way back. Its first bytes go out: a connection closed before any
+      // answer would have the browser send the request again by itself.
+      log(`${method} ${rawPath} -> ${reply.status}, answer cut off (scripted)`);
+      res.writeHead(reply.status, {
+        'Content-Type': 'application/json; charset=utf-8',
+        'Content-Length': 1000,
+      });
+      res.write('{', () => res.destroy());
+      return;
+    }
     send(res, reply);
     log(`${method} ${rawPath} -> ${reply.status}${script ? ' (scripted)' : ''} ${Date.now() - started} ms`);
   }

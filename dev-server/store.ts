@@ -39,7 +39,8 @@ export type ScriptInput = {
   headers?: Record<string, string>;
   delay: number;
   times: number | 'always';
-  drop: boolean;
+  /** true: the connection closes before anything is done; "after": once the request is done, unanswered. */
+  drop: boolean | 'after';
 };
 
 export type Script = ScriptInput & { id: number; used: number };

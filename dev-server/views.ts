@@ -267,7 +267,7 @@ export class Views {
   }
 
   private invoiceLoads(invoice: StoredInvoice): StoredLoad[] {
-    return invoice.tracking_numbers.flatMap((no) => this.market.load(no) ?? []);
+    return invoice.tracking_numbers.flatMap((no) => this.market.billedLoad(no) ?? []);
   }
 
   salesInvoice(invoice: StoredInvoice): SalesInvoice & { total_offers: number } {

@@ -141,44 +141,20 @@ test('a carrier whose documents are not approved is sent to the documents', asyn
   await context.close();
 });
 
-/**
- * Opens a route through the navigation of the screen drawn in `screenTestID`. Only for a screen that no
- * built screen opens yet: the carrier's own transports come from the my-loads list, which is still to come.
- */
-async function navigateFrom(page: Page, screenTestID: string, route: string, params: object) {
-  await page.getByTestId(screenTestID).evaluate(
-    (node, [name, given]) => {
-      type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: { navigate?: Function } } };
-      const key = Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
-      let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] ?? null) : null;
-      while (fiber && !fiber.memoizedProps?.navigation?.navigate) fiber = fiber.return;
-      if (!fiber?.memoizedProps?.navigation?.navigate) throw new Error('no navigation above the screen');
-      fiber.memoizedProps.navigation.navigate(name, given);
-    },
-    [route, params] as const,
-  );
-}
-
 test("the tab strip of a carrier's completed transport shows the chosen page in sight", async () => {
   const { page, context, errors } = await openFindLoad(SEEDED.CARRIER);
-  await navigateFrom(page, 'find-load-screen', 'LoadDetailForCarrier', {
-    item: {
-      tracking_number: 'TRV-1011',
-      status_code: 9,
-      load_date: '2026-03-02T08:00:00',
-      vehicle_type: 'TIR',
-      trailer_type: 'Tenteli',
-      commodity_type: 'Kuru Yük',
-      weight: '22500',
-      currency: 'TRY',
-    },
-    offer: { id: 7017, offerer: 102, status: 'tamamlandi', offer: 38500, currency: 'TRY' },
-  });
+  await page.getByTestId('tab-MyLoads').click();
+  await page.getByTestId('my-loads-tab').getByRole('tab', { name: 'Tamamlananlar' }).click();
+  await untilPageShown(page, 'my-loads-pager', 3);
+  // The card's middle is its route strip: the load opens from its number, once the list's overlay has gone.
+  const card = page.getByTestId('my-loads-list-completed').getByText('TRV-1011');
+  await untilInSight(card, 10000);
+  await card.click();
   await page.getByTestId('load-detail-carrier').waitFor({ timeout: 20000 });
   const tab = (title: string) => page.getByRole('tab', { name: title, exact: true });
   await tab('Fatura').waitFor();
   const firstPage = page.getByTestId('detail-pager-page-0').getByText('TRV-1011');
-  const waybillPage = page.getByTestId('detail-pager-page-2').getByText('İrsaliye');
+  const waybillPage = page.getByTestId('detail-pager-page-2').getByTestId('waybill-link-0');
   // Once the detail's overlay has gone.
   await untilInSight(firstPage);
   await screenshot(page, 'load-detail-carrier-tabs');
@@ -194,7 +170,7 @@ test("the tab strip of a carrier's completed transport shows the chosen page in 
 
   await tab('Fatura').click();
   await untilPageShown(page, 'detail-pager', 3);
-  await untilInSight(page.getByTestId('detail-pager-page-3').getByText('Fatura'));
+  await untilInSight(page.getByTestId('detail-pager-page-3').getByText('Fatura Yükle'));
   await untilInSight(tab('Fatura'));
   await tab('İlan Detayları').click();
   await untilPageShown(page, 'detail-pager', 0);

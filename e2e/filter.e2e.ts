@@ -9,7 +9,7 @@ test('the filter screen hands its choices back to the list bar, which shows them
     storage: { 'pkstorage-userTokens': storedEntry(tokens) },
   });
   await page.getByTestId('tab-MyCargos').click();
-  await page.getByTestId('placeholder-MyCargos').waitFor({ timeout: 20000 });
+  await page.getByTestId('my-cargos-screen').waitFor({ timeout: 20000 });
 
   // A search text becomes a chip of its own.
   const search = page.getByTestId('search-and-filter-search-input');
@@ -24,7 +24,7 @@ test('the filter screen hands its choices back to the list bar, which shows them
   await screenshot(page, 'filter-screen');
   await page.getByTestId('filter-apply').click();
 
-  await page.getByTestId('placeholder-MyCargos').waitFor();
+  await page.getByTestId('my-cargos-screen').waitFor();
   for (const key of ['search', 'is_abroad', 'load_station_points']) {
     await page.getByTestId(`search-and-filter-chip-${key}`).waitFor();
   }

@@ -7,7 +7,9 @@ const browser = sharedBrowser();
 // The tab screens built so far, by the test id of their screen; the others are still placeholders.
 const tabScreens: Record<string, string> = {
   FindLoad: 'find-load-screen',
+  MyLoads: 'my-loads-screen',
   CreateLoadMenu: 'create-load-menu-screen',
+  MyCargos: 'my-cargos-screen',
   Menu: 'menu-screen',
 };
 
@@ -36,7 +38,7 @@ test.each([
     if ((await tab.count()) === 0) continue;
     await tab.click();
     const screen = route === 'HomePage' ? home : tabScreens[route];
-    await page.getByTestId(screen ?? `placeholder-${route}`).waitFor();
+    await page.getByTestId(screen).waitFor();
   }
   const sent = await backend.requests();
   expect(sent.find((request) => request.path.endsWith('users/current_user/'))?.headers.authorization).toBe(

@@ -84,8 +84,10 @@ export type ScriptedReply = {
   body?: unknown;
   /** Sent as text: a body that is not JSON. */
   raw?: string;
-  /** Closes the connection without an answer. */
-  drop?: boolean;
+  /** Headers of the reply, over the back end's own (a `raw` body is sent as plain text unless told). */
+  headers?: Record<string, string>;
+  /** Closes the connection without an answer; "after" once the request is done (the answer lost on its way). */
+  drop?: boolean | 'after';
   delay?: number;
   times?: number | 'always';
 };

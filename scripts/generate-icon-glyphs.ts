@@ -12,15 +12,26 @@
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-export const ICON_FAMILIES = ['AntDesign', 'FontAwesome', 'Ionicons', 'MaterialCommunityIcons'] as const;
+export const ICON_FAMILIES = [
+  'AntDesign',
+  'Entypo',
+  'Feather',
+  'FontAwesome',
+  'Ionicons',
+  'MaterialCommunityIcons',
+  'Octicons',
+] as const;
 export type IconFamily = (typeof ICON_FAMILIES)[number];
 
 /** Glyphs the source names in ways the scan cannot read. */
 const extraGlyphs: Record<IconFamily, readonly string[]> = {
   AntDesign: [],
+  Entypo: [],
+  Feather: [],
   FontAwesome: [],
   Ionicons: [],
   MaterialCommunityIcons: [],
+  Octicons: [],
 };
 
 const root = join(__dirname, '..');

@@ -39,7 +39,8 @@ export function parseScript(body: unknown): ScriptInput | string {
   if (times !== undefined && times !== 'always' && !(Number.isInteger(times) && Number(times) >= 1)) {
     return '"times" must be a whole number from 1, or "always"';
   }
-  if (drop !== undefined && typeof drop !== 'boolean') return '"drop" must be true or false';
+  if (drop !== undefined && typeof drop !== 'boolean' && drop !== 'after')
+    return '"drop" must be true, false or "after"';
   return {
     method: method?.toUpperCase(),
     path: toFullPath(path.trim()),
@@ -50,7 +51,7 @@ export function parseScript(body: unknown): ScriptInput | string {
     headers: headers as Record<string, string> | undefined,
     delay: delay ?? 0,
     times: (times as number | 'always' | undefined) ?? 1,
-    drop: drop ?? false,
+    drop: (drop as boolean | 'after' | undefined) ?? false,
   };
 }
 

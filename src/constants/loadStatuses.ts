@@ -61,3 +61,10 @@ export const statusMapForCargoOwner = {
   'nakliyeci disi belgeleri bekleniyor': 'Taşıma Bekleniyor',
   tamamlandi: 'Tamamlandı',
 } as const satisfies Partial<Record<LoadStatusLiteral, string>>;
+
+/** The cargo owner's label of a status, or none (the pill then shows its own label). */
+export function cargoOwnerStatusLabel(status: unknown): string | undefined {
+  return typeof status === 'string' && Object.prototype.hasOwnProperty.call(statusMapForCargoOwner, status)
+    ? statusMapForCargoOwner[status as keyof typeof statusMapForCargoOwner]
+    : undefined;
+}

@@ -4,6 +4,7 @@ import { type Country, countryCodeOf, DefaultCountry } from '@/components/phone/
 import { useWizard } from '@/hooks/useWizard';
 import { useWriteRunner } from '@/hooks/useWriteRunner';
 import { AlertDialog } from '@/services/AlertDialog';
+import { showFailure } from '@/services/api/failure';
 import { Utils } from '@/services/Utils';
 import type { CarrierRegistrationRequest, RegistrationRequest } from '@/types/accounts';
 
@@ -88,7 +89,12 @@ export function useSignUpForm({ marksBlankFields, register, onRegistered }: Opti
     await registration.run(async (isCurrent) => {
       try {
         const reply = await register(values, country);
-        if (!reply || !isCurrent()) return;
+        if (!isCurrent()) return;
+        // An empty reply does not say the account was made: a failure without a message.
+        if (!reply) {
+          showFailure();
+          return;
+        }
         await AlertDialog.showAlert({ message: 'Kaydınız başarıyla tamamlanmıştır', type: 'success' });
         if (isCurrent()) onRegistered();
         return 'done';

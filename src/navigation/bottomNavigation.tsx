@@ -1,10 +1,10 @@
 import { MenuScreen } from '@/screens/accounts/MenuScreen/MenuScreen';
 import { CreateLoadMenuScreen } from '@/screens/cargo-owner/CreateLoadMenuScreen/CreateLoadMenuScreen';
 import { HomeCargoOwnerScreen } from '@/screens/cargo-owner/HomeCargoOwnerScreen/HomeCargoOwnerScreen';
+import { MyCargosScreen } from '@/screens/cargo-owner/MyCargosScreen/MyCargosScreen';
 import { FindLoadScreen } from '@/screens/carrier/FindLoadScreen/FindLoadScreen';
 import { HomeCarrierScreen } from '@/screens/carrier/HomeCarrierScreen/HomeCarrierScreen';
-import { PlaceholderListScreen } from './PlaceholderListScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { MyLoadsScreen } from '@/screens/carrier/MyLoadsScreen/MyLoadsScreen';
 import { createRoleTabs, type TabEntry } from './createRoleTabs';
 import type { CargoOwnerTabParamList, CarrierTabParamList } from './routes';
 
@@ -19,7 +19,7 @@ export const carrierTabs: readonly TabEntry<CarrierTabParamList>[] = [
     title: (t) => t('bottom_nav_find_load'),
     icon: 'tab_findload',
   },
-  { name: 'MyLoads', component: PlaceholderScreen, title: (t) => t('bottom_nav_myloads'), icon: 'tab_loads' },
+  { name: 'MyLoads', component: MyLoadsScreen, title: (t) => t('bottom_nav_myloads'), icon: 'tab_loads' },
   { name: 'Menu', component: MenuScreen, ...menuTab },
 ];
 
@@ -32,7 +32,7 @@ export const cargoOwnerTabs: readonly TabEntry<CargoOwnerTabParamList>[] = [
     title: (t) => t('İlan Oluştur '),
     icon: 'menu_package',
   },
-  { name: 'MyCargos', component: PlaceholderListScreen, title: (t) => t('İlanlarım'), icon: 'menu_package2' },
+  { name: 'MyCargos', component: MyCargosScreen, title: (t) => t('İlanlarım'), icon: 'menu_package2' },
   { name: 'Menu', component: MenuScreen, ...menuTab },
 ];
 

@@ -3,16 +3,14 @@ import type { ComponentType } from 'react';
 import { Main } from '@/screens/accounts/Main/Main';
 import { WelcomeScreen } from '@/screens/accounts/WelcomeScreen/WelcomeScreen';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName, StackScreenProps } from './routes';
 
 export type StackScreens = { [Route in RouteName]: ComponentType<StackScreenProps<Route>> };
 
 /**
- * The main stack's routes in their order, each with its screen. Screens that are not built yet show a
- * placeholder named after their route. Only the start-up routing screen and Welcome come with the app's first
- * code: every other screen is registered with `lazyScreen`, so its code (and what it imports) is fetched when
- * it is first opened.
+ * The main stack's routes in their order, each with its screen. Only the start-up routing screen and Welcome
+ * come with the app's first code: every other screen is registered with `lazyScreen`, so its code (and what
+ * it imports) is fetched when it is first opened.
  */
 export const stackScreens = {
   Main,
@@ -33,8 +31,14 @@ export const stackScreens = {
     () => import('@/screens/carrier/LoadDetailForCarrier/LoadDetailForCarrier'),
     'LoadDetailForCarrier',
   ),
-  MyOffersCarrier: PlaceholderScreen,
-  Assignment: PlaceholderScreen,
+  MyOffersCarrier: lazyScreen(
+    () => import('@/screens/carrier/MyOffersCarrier/MyOffersCarrier'),
+    'MyOffersCarrier',
+  ),
+  Assignment: lazyScreen(
+    () => import('@/screens/carrier/AssignmentScreen/AssignmentScreen'),
+    'AssignmentScreen',
+  ),
   AddNewDriver: lazyScreen(
     () => import('@/screens/accounts/AddNewDriverScreen/AddNewDriverScreen'),
     'AddNewDriverScreen',
@@ -70,19 +74,28 @@ export const stackScreens = {
     'DriverDetailScreen',
   ),
   Profile: lazyScreen(() => import('@/screens/accounts/ProfileScreen/ProfileScreen'), 'ProfileScreen'),
-  Payments: PlaceholderScreen,
-  PaymentDetail: PlaceholderScreen,
+  Payments: lazyScreen(() => import('@/screens/cargo-owner/PaymentsScreen/PaymentsScreen'), 'PaymentsScreen'),
+  PaymentDetail: lazyScreen(
+    () => import('@/screens/cargo-owner/PaymentDetailScreen/PaymentDetailScreen'),
+    'PaymentDetailScreen',
+  ),
   CreateLoadMenu: lazyScreen(
     () => import('@/screens/cargo-owner/CreateLoadMenuScreen/CreateLoadMenuScreen'),
     'CreateLoadMenuScreen',
   ),
-  CreateLoad: PlaceholderScreen,
-  MyCargos: PlaceholderScreen,
+  CreateLoad: lazyScreen(
+    () => import('@/screens/cargo-owner/CreateLoadScreen/CreateLoadScreen'),
+    'CreateLoadScreen',
+  ),
+  MyCargos: lazyScreen(() => import('@/screens/cargo-owner/MyCargosScreen/MyCargosScreen'), 'MyCargosScreen'),
   MyCargosFilter: lazyScreen(
     () => import('@/screens/cargo-owner/MyCargosFilterScreen/MyCargosFilterScreen'),
     'MyCargosFilterScreen',
   ),
-  MyCargoDetail: PlaceholderScreen,
+  MyCargoDetail: lazyScreen(
+    () => import('@/screens/cargo-owner/MyCargoDetailScreen/MyCargoDetailScreen'),
+    'MyCargoDetailScreen',
+  ),
   MyEmployees: lazyScreen(
     () => import('@/screens/accounts/MyEmployeesScreen/MyEmployeesScreen'),
     'MyEmployeesScreen',

@@ -8,7 +8,7 @@ import { ModalPortals } from '@/components/kit/ModalPortals';
 import { ModalHostState } from '@/components/kit/modal/modalHost';
 import { createRoleTabs, type TabEntry } from '@/navigation/createRoleTabs';
 import { type HomeRoute, homeRouteFor, navigationRef } from '@/navigation/navigationRef';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { RouteStandIn } from '@/test/RouteStandIn';
 import type {
   CargoOwnerTabParamList,
   CarrierTabParamList,
@@ -58,7 +58,7 @@ async function drawStack<R extends RouteName>(
       ? (component ?? stackScreens[name])
       : real.includes(name)
         ? stackScreens[name]
-        : PlaceholderScreen;
+        : RouteStandIn;
   // Lazily registered screens get their code first, so the test sees the screen and not its blank stand-in
   // (a stand-in handed in by the test is drawn as it is).
   for (const name of component ? real : [route, ...real]) {
@@ -109,7 +109,7 @@ export async function renderTab<Role extends CustomerType>(
   const tabs: readonly TabEntry<ParamListBase>[] =
     role === CustomerType.CARRIER ? carrierTabs : cargoOwnerTabs;
   const Tabs = createRoleTabs(
-    tabs.map((entry) => (entry.name === tab ? entry : { ...entry, component: PlaceholderScreen })),
+    tabs.map((entry) => (entry.name === tab ? entry : { ...entry, component: RouteStandIn })),
   );
   return drawStack(homeRouteFor(role), { component: Tabs, below, real }, tab);
 }

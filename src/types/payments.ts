@@ -47,4 +47,5 @@ export type CarrierPayment = {
   currency?: string;
 };
 
-export type PaymentBody = { tracking_number: Identifier; offer_id: Identifier };
+/** `offer_id` is the chosen offer's; it is left out when no offer of the load is marked chosen. */
+export type PaymentBody = { tracking_number: Identifier; offer_id?: Identifier };

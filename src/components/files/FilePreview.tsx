@@ -11,6 +11,11 @@ export type FilePreviewProps = {
   size?: number;
   /** A picked picture is drawn in its own width-to-height ratio. */
   keepRatio?: boolean;
+  /**
+   * One entry of a sheet's list of files: a picture `size` high across the sheet, a PDF as a tile shaped like
+   * a page.
+   */
+  inSheet?: boolean;
   testID?: string;
 };
 
@@ -30,15 +35,31 @@ export function PdfTile({ size, testID }: { size: number; testID?: string }) {
   );
 }
 
+/** The PDF tile of a sheet's list: an outlined page. */
+function PdfPageTile({ testID }: { testID?: string }) {
+  return (
+    <View testID={testID} accessibilityLabel="PDF" style={styles.page}>
+      <CText t3_bold>PDF</CText>
+    </View>
+  );
+}
+
 /** One document file: a picture that opens full screen, or the PDF tile. */
 export function FilePreview({
   file,
   size = 100,
   keepRatio = false,
+  inSheet = false,
   testID = 'file-preview',
 }: FilePreviewProps) {
   const ground = useColorValue('gray_100');
-  if (isPdf(file)) return <PdfTile size={size} testID={`${testID}-pdf`} />;
+  if (isPdf(file)) {
+    return inSheet ? (
+      <PdfPageTile testID={`${testID}-pdf`} />
+    ) : (
+      <PdfTile size={size} testID={`${testID}-pdf`} />
+    );
+  }
   if (typeof file !== 'string' && keepRatio && file.width && file.height) {
     return (
       <CImage
@@ -50,6 +71,17 @@ export function FilePreview({
     );
   }
   const source = typeof file === 'string' ? { uri: file } : file;
+  if (inSheet) {
+    return (
+      <CImage
+        testID={`${testID}-image`}
+        source={source}
+        resizeMode="contain"
+        style={[styles.across, { height: size }]}
+        showBigOnPress
+      />
+    );
+  }
   return (
     <CImage
       testID={`${testID}-image`}
@@ -65,4 +97,14 @@ export function FilePreview({
 const styles = StyleSheet.create({
   tile: { borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   stored: { borderRadius: 10 },
+  page: {
+    width: 100,
+    height: 150,
+    borderWidth: 1,
+    borderColor: 'lightgray',
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  across: { width: '100%' },
 });

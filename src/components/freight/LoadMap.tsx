@@ -1,75 +1,41 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useRef } from 'react';
+import { type ComponentType, lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
-import MapView, { Marker, Polyline } from 'react-native-maps';
 
 import { useColorValue } from '@/components/kit/theme';
-import type { LoadMapModel } from './loadMapPoints';
-import { useRoadLine } from './useRoadLine';
+import type { LoadMapViewProps } from './LoadMapView';
 
-export type LoadMapProps = LoadMapModel & { testID?: string };
+export type LoadMapProps = LoadMapViewProps;
 
-const EDGE_PADDING = { top: 40, bottom: 40, left: 30, right: 30 };
-const MARKER = 30;
-const LIFT = 10;
-// A marker's middle stands LIFT points above its place. The iOS map moves the view by the offset and ignores the
-// anchor; the Android map reads only the anchor, a point of the marker's own box (MARKER square).
-const LIFT_OFFSET = { x: 0, y: -LIFT };
-const LIFT_ANCHOR = { x: 0.5, y: (MARKER / 2 + LIFT) / MARKER };
+// The map brings the map view (on the web the drawing library) with it. Both load details draw it, so it is
+// fetched through this one import: in their shared code it would arrive with whichever screen opens first.
+// A failed fetch leaves the empty box; the next drawing tries again.
+const makeMap = () =>
+  lazy<ComponentType<LoadMapViewProps>>(() =>
+    import('./LoadMapView').then(
+      (module) => ({ default: module.LoadMapView }),
+      (error: unknown) => {
+        console.warn('Load map could not be loaded', error);
+        LazyMap = makeMap();
+        return { default: EmptyBox };
+      },
+    ),
+  );
+let LazyMap = makeMap();
 
-/** The small map of a load: its two markers and the road between them through the stations. */
-export function LoadMap({ origin, destination, waypoints, markers, testID = 'load-map' }: LoadMapProps) {
-  const map = useRef<MapView>(null);
-  const lineColor = useColorValue('primary_main');
-  const road = useRoadLine({ origin, destination, waypoints });
+function EmptyBox() {
+  const ground = useColorValue('gray_100');
+  return <View style={[styles.box, { backgroundColor: ground }]} />;
+}
 
-  const fit = () =>
-    map.current?.fitToCoordinates([destination, origin], { edgePadding: EDGE_PADDING, animated: true });
-
+/** The small map of a load, its box drawn at once and its map as soon as the map's code is there. */
+export function LoadMap(props: LoadMapProps) {
   return (
-    <View testID={testID} style={styles.box}>
-      <MapView
-        ref={map}
-        style={StyleSheet.absoluteFill}
-        initialRegion={{ ...origin, latitudeDelta: 20.5, longitudeDelta: 20.5 }}
-        zoomEnabled
-        zoomControlEnabled
-        loadingEnabled
-        onMapReady={fit}
-      >
-        {road.length > 1 && <Polyline coordinates={road} strokeWidth={3} strokeColor={lineColor} />}
-        {markers.origin && (
-          <Marker
-            coordinate={markers.origin}
-            title="Yükün bulunduğu konum"
-            description="desc"
-            centerOffset={LIFT_OFFSET}
-            anchor={LIFT_ANCHOR}
-          >
-            <View style={styles.marker}>
-              <MaterialCommunityIcons name="map-marker-right" size={MARKER} color="blue" />
-            </View>
-          </Marker>
-        )}
-        {markers.destination && (
-          <Marker
-            coordinate={markers.destination}
-            title="Yükün gideceği konum"
-            description="desc"
-            centerOffset={LIFT_OFFSET}
-            anchor={LIFT_ANCHOR}
-          >
-            <View style={styles.marker}>
-              <MaterialCommunityIcons name="map-marker-check" size={MARKER} color="green" />
-            </View>
-          </Marker>
-        )}
-      </MapView>
-    </View>
+    <Suspense fallback={<EmptyBox />}>
+      <LazyMap {...props} />
+    </Suspense>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { height: 130, borderRadius: 8, overflow: 'hidden', backgroundColor: '#F2F4F7' },
-  marker: { width: MARKER, height: MARKER, alignItems: 'center', justifyContent: 'center' },
+  box: { height: 130, borderRadius: 8 },
 });

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/constants/colors';
-import { LoadStatus, type LoadStatusProps } from './LoadStatus';
+import { CargoOwnerLoadStatus, LoadStatus, type LoadStatusProps } from './LoadStatus';
 
 const palette = Colors.light;
 const primary = { text: palette.primary_main, background: palette.primary_light };
@@ -72,5 +72,21 @@ test('the pill shape', async () => {
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 6,
+  });
+});
+
+describe("the cargo owner's pill", () => {
+  test.each([
+    ['yukleme bekleniyor', 'Taşıma Bekleniyor', primary],
+    ['nakliyeci onayı bekleniyor', 'Planlama Bekleniyor', primary],
+    ['tamamlandi', 'Tamamlandı', success],
+    // No name of its own: the common label.
+    ['eslesti', 'Eşleşti', secondary],
+    ['bilinmeyen', '', secondary],
+  ])('"%s" reads "%s"', async (status, label, colors) => {
+    await render(<CargoOwnerLoadStatus testID="pill" status={status} />);
+    const text = screen.getByTestId('pill-label');
+    expect(text.props.children).toBe(label);
+    expect(StyleSheet.flatten(text.props.style).color).toBe(colors.text);
   });
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ColorKey } from '@/constants/colors';
-import { LoadStatuses, LoadStatusesForCode } from '@/constants/loadStatuses';
+import { LoadStatuses, LoadStatusesForCode, statusMapForCargoOwner } from '@/constants/loadStatuses';
 import { CText } from '@/components/kit/CText';
 import { CView } from '@/components/kit/CView';
 import { useColorValue } from '@/components/kit/theme';
@@ -59,6 +59,16 @@ export function LoadStatus({ status, statusCode, text, style, testID }: LoadStat
       </CText>
     </CView>
   );
+}
+
+/** The cargo owner's name of a state; none for the states it has no name of its own for. */
+export function cargoOwnerStatusText(status?: string | null): string | undefined {
+  return status != null && own(statusMapForCargoOwner, status) ? statusMapForCargoOwner[status] : undefined;
+}
+
+/** The pill as the cargo owner's screens show it: with the cargo owner's label where there is one. */
+export function CargoOwnerLoadStatus(props: Omit<LoadStatusProps, 'text'>) {
+  return <LoadStatus {...props} text={cargoOwnerStatusText(props.status)} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,3 +1,4 @@
+import { AlertDialog } from '@/services/AlertDialog';
 import type { Load } from '@/types/loads';
 import { RouteStrip } from './route/RouteStrip';
 import { stopsOfLoad, stripOfLoad } from './route/routeStops';
@@ -14,4 +15,9 @@ export function RouteIndicator({ item, onPress }: LoadRouteProps & { onPress?: (
 /** The stop list from the load's own fields: origin, station points, destination. */
 export function RouteDetailContent({ item }: LoadRouteProps) {
   return <StopList rows={stopsOfLoad(item)} titles="joined" />;
+}
+
+/** What a press on the strip opens: the load's stop list in a bottom sheet. */
+export function showRouteDetail(item: Load | null | undefined): void {
+  AlertDialog.showBottomAlert({ content: <RouteDetailContent item={item} /> });
 }

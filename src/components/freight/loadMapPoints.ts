@@ -70,3 +70,12 @@ export function loadMapModel(
   };
   return { origin, destination, waypoints, markers };
 }
+
+/**
+ * The cargo owner's map of a load: its own two ends, each coordinate that is missing or not a number taken
+ * from the fallback point, the markers included.
+ */
+export function fallbackMapModel(load: LoadDetail | null | undefined): LoadMapModel {
+  const model = loadMapModel(load, undefined);
+  return { ...model, markers: { origin: model.origin, destination: model.destination } };
+}

@@ -25,6 +25,8 @@ export type CButtonProps = {
   textStyle?: StyleProp<TextStyle>;
   /** Drawn left of the label. */
   iconContent?: ReactNode;
+  /** What screen readers call a button that shows no label. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -39,6 +41,7 @@ export function CButton({
   textColor = 'white',
   textStyle,
   iconContent,
+  accessibilityLabel,
   style,
   testID,
 }: CButtonProps) {
@@ -50,6 +53,7 @@ export function CButton({
     <PressableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       disabled={disabled}
       disabledOpacity={0.3}

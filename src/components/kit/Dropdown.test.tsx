@@ -192,6 +192,15 @@ describe('the iOS wheel', () => {
   });
 });
 
+test.each([
+  ['no label: the placeholder', undefined, vehicles[1], 'Seç'],
+  ['a label and a choice', 'Araç Tipi', vehicles[1], 'Araç Tipi: Kamyon'],
+  ['a label and no choice yet', 'Araç Tipi', undefined, 'Araç Tipi: Seç'],
+])('screen readers get the field named by %s', async (_case, label, selected, name) => {
+  await render(<Dropdown testID="vehicle" list={vehicles} label={label} selected={selected} />);
+  expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('vehicle'));
+});
+
 test('a disabled field takes no press', async () => {
   const onItemSelect = jest.fn();
   await render(<Screen list={vehicles} disabled onItemSelect={onItemSelect} />);

@@ -24,6 +24,8 @@ export type DropdownProps<T extends DropdownEntry> = {
   /** The floating label, and the title of the tap list. */
   placeholder?: string;
   disabled?: boolean;
+  /** Names the field for screen readers by its caption, with the chosen entry after it ("Araç Tipi: TIR"). */
+  label?: string;
   /**
    * Each choice the user makes. `undefined` means "no choice" (a wheel confirmed on an empty list): treat it as
    * clearing the field, not as an entry.
@@ -43,6 +45,7 @@ export function Dropdown<T extends DropdownEntry>({
   selected,
   placeholder = 'Seç',
   disabled = false,
+  label,
   onItemSelect,
   style,
   testID,
@@ -73,7 +76,7 @@ export function Dropdown<T extends DropdownEntry>({
     <PressableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={placeholder}
+      accessibilityLabel={label ? `${label}: ${text || placeholder}` : placeholder}
       disabled={disabled}
       disabledOpacity={0.3}
       onPress={open}

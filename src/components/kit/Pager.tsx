@@ -4,6 +4,7 @@ import {
   type NativeSyntheticEvent,
   ScrollView,
   type StyleProp,
+  StyleSheet,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -102,7 +103,9 @@ export function Pager({
           // Pages are only ever added at the end or taken from it.
           key={index}
           testID={testID && `${testID}-page-${index}`}
-          style={{ width: pageWidth }}
+          // As high as the pager: a page scrolls by itself, never the pager around it. (In the browser each
+          // page sits in a snap box of its own, which would otherwise leave it as high as its content.)
+          style={[styles.page, { width: pageWidth }]}
           {...outOfReach(index !== page)}
         >
           {content}
@@ -111,3 +114,7 @@ export function Pager({
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { height: '100%' },
+});

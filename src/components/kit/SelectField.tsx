@@ -33,6 +33,7 @@ export function SelectField<T extends Entry>({
         idField="id"
         titleField="name"
         placeholder="Seçiniz"
+        label={caption}
         selected={selected}
         disabled={disabled}
         onItemSelect={(entry) => onPick(entry ?? null)}

@@ -54,3 +54,31 @@ test.each([
   await show(index);
   expect(scrollTo).toHaveBeenLastCalledWith({ x, y: 0, animated: true });
 });
+
+describe('the strip stays within its headers', () => {
+  const strip = () => screen.getByTestId('tabs-scroll');
+  /** The strip 300 wide over headers `content` wide, standing at `x`. */
+  async function measure(content: number, x = 0) {
+    await fireEvent(strip(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 40 } } });
+    await fireEvent(strip(), 'contentSizeChange', content, 40);
+    await fireEvent.scroll(strip(), { nativeEvent: { contentOffset: { x, y: 0 } } });
+  }
+
+  test('a header near the end scrolls the strip only as far as the last header', async () => {
+    const { show } = await draw(0);
+    await layOut([20, 60, 220, 340]);
+    await measure(450);
+    await show(3);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 150, y: 0, animated: true });
+  });
+
+  test('headers that shrink bring a strip scrolled past them back to their end', async () => {
+    await draw(3);
+    await measure(450, 150);
+    scrollTo.mockClear();
+    await fireEvent(strip(), 'contentSizeChange', 360, 40);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 60, y: 0, animated: false });
+    await fireEvent(strip(), 'contentSizeChange', 200, 40);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 0, animated: false });
+  });
+});

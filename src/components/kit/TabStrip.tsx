@@ -27,11 +27,28 @@ const LEAD = 100;
 export function TabStrip({ titles, active, onPress, style, testID }: TabStripProps) {
   const strip = useRef<ScrollView>(null);
   const headerLeft = useRef<number[]>([]);
+  // The strip's own width, its content's and where it stands, once known.
+  const size = useRef({ view: 0, content: 0, offset: 0 });
   const activeColor = useColorValue('primary_main');
   const rule = useColorValue('gray_100');
 
+  // A phone scrolls as far as it is told, past the last header too, leaving a blank strip: the position
+  // stays within the content.
+  const inside = (x: number) => {
+    const { view, content } = size.current;
+    return Math.max(0, content > 0 ? Math.min(x, Math.max(0, content - view)) : x);
+  };
+  /** After the headers or the strip changed size, a position past the content comes back to its end. */
+  const keepInside = () => {
+    const { offset } = size.current;
+    const x = inside(offset);
+    if (x === offset) return;
+    size.current.offset = x;
+    strip.current?.scrollTo({ x, y: 0, animated: false });
+  };
+
   useEffect(() => {
-    slideScroll(strip.current, Math.max(0, (headerLeft.current[active] ?? 0) - LEAD));
+    slideScroll(strip.current, inside((headerLeft.current[active] ?? 0) - LEAD));
   }, [active]);
 
   return (
@@ -42,9 +59,22 @@ export function TabStrip({ titles, active, onPress, style, testID }: TabStripPro
     >
       <ScrollView
         ref={strip}
+        testID={testID && `${testID}-scroll`}
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.strip}
+        scrollEventThrottle={16}
+        onScroll={(event) => {
+          size.current.offset = event.nativeEvent.contentOffset.x;
+        }}
+        onLayout={(event) => {
+          size.current.view = event.nativeEvent.layout.width;
+          keepInside();
+        }}
+        onContentSizeChange={(width) => {
+          size.current.content = width;
+          keepInside();
+        }}
       >
         {titles.map((title, index) => (
           <CView

@@ -140,4 +140,8 @@ test.each([
   const tabs = screen.getAllByRole('tab');
   expect(tabs.map((tab) => tab.props.accessibilityState?.selected)).toEqual(selected);
   expect(tabs[1]).toBe(screen.getByRole('tab', { name: /Şirket/ }));
+  // Named by the title alone, without the circle's number or check mark.
+  expect(tabs.map((tab) => tab.props['aria-label'] ?? tab.props.accessibilityLabel)).toEqual(
+    tabs.map((_tab, index) => screen.getByTestId(`wiz-step-${index}-title`).props.children),
+  );
 });

@@ -109,6 +109,8 @@ export function WizardIndicator({ steps, activeStep, onPress, type, style, testI
               testID={stepID}
               // Each step opens its page of the wizard, as a tab does; the current one reads as selected.
               accessibilityRole="tab"
+              // Named by its title alone: the circle's number or check glyph is no part of the name.
+              aria-label={step.title}
               aria-selected={state === 'active'}
               onPress={() => onPress(index)}
               style={styles.step}

@@ -69,7 +69,19 @@ const shownFailures = new Set<string>();
  */
 export function showFailure(error?: unknown): void {
   if (statusOf(error) === 401) return;
-  const message = failureMessage(error);
+  showFailureMessage(failureMessage(error));
+}
+
+/**
+ * The "Hata" dialog of a request that answered without what it should carry (an empty body, a reply without
+ * its record): the reply's own message when it has one, else the general text.
+ */
+export function showReplyFailure(reply: unknown): void {
+  showFailureMessage(messageIn(reply) ?? GENERAL_ERROR_MESSAGE);
+}
+
+/** The same "Hata" dialog with a text of the caller's, for a failure it read itself; once while it is shown. */
+export function showFailureMessage(message: string): void {
   if (shownFailures.has(message)) return;
   shownFailures.add(message);
   void AlertDialog.showAlert({ title: 'Hata', message, type: 'warning' }).finally(() => {

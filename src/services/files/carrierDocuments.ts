@@ -3,9 +3,9 @@
  * upload) send the whole record back, so each reads it afresh right before writing: a record held since a
  * screen opened may miss a newer IBAN or file, and writing it would bring the old values back.
  */
-import { GENERAL_ERROR_MESSAGE } from '@/constants/messages';
 import { AlertDialog } from '@/services/AlertDialog';
 import { API } from '@/services/api/API';
+import { showReplyFailure } from '@/services/api/failure';
 import type { CarrierDocuments } from '@/types/accounts';
 import type { Identifier } from '@/types/common';
 
@@ -16,12 +16,6 @@ export function carrierDocumentsOf(reply: unknown): CarrierDocuments | undefined
   return typeof record === 'object' && record !== null && !Array.isArray(record)
     ? (record as CarrierDocuments)
     : undefined;
-}
-
-function messageOf(reply: unknown): string | undefined {
-  const message: unknown =
-    typeof reply === 'object' && reply !== null ? (reply as { message?: unknown }).message : undefined;
-  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
 }
 
 /**
@@ -39,10 +33,6 @@ export async function readCarrierDocumentsAfresh(userId: Identifier): Promise<Ca
   const record = carrierDocumentsOf(reply);
   if (record) return record;
   AlertDialog.hideLoading();
-  void AlertDialog.showAlert({
-    title: 'Hata',
-    type: 'error',
-    message: messageOf(reply) ?? GENERAL_ERROR_MESSAGE,
-  });
+  showReplyFailure(reply);
   return null;
 }

@@ -75,10 +75,6 @@ describe('what one reply comes to for each caller', () => {
   const written = (address: string): Seen => ({ answer: { file: address }, dialog: false, overlay: true });
   // The save ends: the overlay goes and nothing is answered, so nothing is written.
   const endsWithDialog: Seen = { answer: null, dialog: true, overlay: false };
-  // The save goes on to the record's write without the file.
-  const leftOut: Seen = { answer: { file: null }, dialog: false, overlay: true };
-  // The REST client takes the overlay down after a failed request; the record's write puts it up again.
-  const goesOnAfterDialog: Seen = { answer: { file: null }, dialog: true, overlay: false };
 
   const replies: [string, ScriptedReply, Record<Caller, Seen>][] = [
     [
@@ -98,7 +94,7 @@ describe('what one reply comes to for each caller', () => {
         'driver wizard': written(A),
         'vehicle wizard': written(A),
         'document upload': written(A),
-        'bill panel': leftOut,
+        'bill panel': endsWithDialog,
       },
     ],
     [
@@ -108,7 +104,7 @@ describe('what one reply comes to for each caller', () => {
         'driver wizard': endsWithDialog,
         'vehicle wizard': endsWithDialog,
         'document upload': endsWithDialog,
-        'bill panel': leftOut,
+        'bill panel': endsWithDialog,
       },
     ],
     [
@@ -119,7 +115,7 @@ describe('what one reply comes to for each caller', () => {
         'driver wizard': endsWithDialog,
         'vehicle wizard': endsWithDialog,
         'document upload': endsWithDialog,
-        'bill panel': goesOnAfterDialog,
+        'bill panel': endsWithDialog,
       },
     ],
     [
@@ -129,7 +125,7 @@ describe('what one reply comes to for each caller', () => {
         'driver wizard': endsWithDialog,
         'vehicle wizard': endsWithDialog,
         'document upload': endsWithDialog,
-        'bill panel': leftOut,
+        'bill panel': endsWithDialog,
       },
     ],
     [
@@ -139,7 +135,7 @@ describe('what one reply comes to for each caller', () => {
         'driver wizard': endsWithDialog,
         'vehicle wizard': endsWithDialog,
         'document upload': endsWithDialog,
-        'bill panel': leftOut,
+        'bill panel': endsWithDialog,
       },
     ],
     [
@@ -149,7 +145,7 @@ describe('what one reply comes to for each caller', () => {
         'driver wizard': endsWithDialog,
         'vehicle wizard': endsWithDialog,
         'document upload': endsWithDialog,
-        'bill panel': goesOnAfterDialog,
+        'bill panel': endsWithDialog,
       },
     ],
     [
@@ -159,7 +155,7 @@ describe('what one reply comes to for each caller', () => {
         'driver wizard': endsWithDialog,
         'vehicle wizard': endsWithDialog,
         'document upload': endsWithDialog,
-        'bill panel': goesOnAfterDialog,
+        'bill panel': endsWithDialog,
       },
     ],
   ];
@@ -282,23 +278,25 @@ describe('a failed middle upload of three', () => {
     expect(AlertDialog.loadingId).toBeNull();
   });
 
-  test('bill panel: the dialog, then the next file; the answer holds the uploads that succeeded', async () => {
+  test('bill panel: each failure told, the next files still go up, then nothing answered and the overlay goes', async () => {
     fakeBackEnd()
       .on('POST', UPLOAD, stored(1))
       .on('POST', UPLOAD, { status: 500, data: {} })
       .on('POST', UPLOAD, { status: 200, data: { status: false, response: 'https://files.test/x.jpg' } })
       .on('POST', UPLOAD, stored(4));
-    const result = await saveWith(
-      { invoice: [picked('a')], load: [picked('b'), picked('c')], delivery: [picked('d')] },
-      BILL_PANEL_UPLOADS,
-    );
-    expect(uploadedUris()).toHaveLength(4);
-    expect(result).toEqual({
-      invoice: ['https://files.test/1.jpg'],
-      load: [],
-      delivery: ['https://files.test/4.jpg'],
-    });
+    const fields = { invoice: [picked('a')], load: [picked('b'), picked('c')], delivery: [picked('d')] };
+    const result = await saveWith(fields, BILL_PANEL_UPLOADS);
+    expect(uploadedUris()).toEqual([
+      'file:///cache/a.jpg',
+      'file:///cache/b.jpg',
+      'file:///cache/c.jpg',
+      'file:///cache/d.jpg',
+    ]);
+    // Nothing is written with some files missing; the panel keeps every pick for the next try.
+    expect(result).toBeNull();
+    expect(fields.load).toEqual([picked('b'), picked('c')]);
     // The failed request and the refused reply are both failed uploads, each told.
     expect(screen.getAllByText(UPLOAD_FAILED_MESSAGE)).toHaveLength(2);
+    expect(AlertDialog.loadingId).toBeNull();
   });
 });

@@ -11,11 +11,8 @@ import { type DocumentValue, isPickedFile } from './documentValue';
 
 export const UPLOAD_FAILED_MESSAGE = 'Dosya yüklenirken hata oluştu. Lütfen tekrar deneyiniz.';
 
-/**
- * What one upload's reply comes to: the stored file's address; a failed upload, with the dialog; or the file
- * left out of the record, which never ends the save and shows nothing.
- */
-export type ReplyOutcome = { address: FileUrl } | 'failed' | 'leftOut';
+/** What one upload's reply comes to: the stored file's address, or a failed upload, with the dialog. */
+export type ReplyOutcome = { address: FileUrl } | 'failed';
 
 /** A caller's reading of the upload's reply (the reply is whatever the server sent: it is checked here). */
 export type ReplyRule = (reply: unknown) => ReplyOutcome;
@@ -24,9 +21,10 @@ export type UploadOptions = {
   readReply: ReplyRule;
   /**
    * "stop": the first failed upload ends the save; the overlay goes and the answer is null, so the screen
-   * keeps its picked files for the next try. "next": the failed file is left out and the next one goes up.
+   * keeps its picked files for the next try. "finish": the remaining files still go up in turn, each failure
+   * told, and then the save ends the same way: nothing is written with some of the files missing.
    */
-  afterFailure: 'stop' | 'next';
+  afterFailure: 'stop' | 'finish';
 };
 
 /** Only text can stand where a record holds a file's address. */
@@ -49,10 +47,10 @@ export const readResponse: ReplyRule = (reply) => {
   return address !== null && !refused(reply) ? { address } : 'failed';
 };
 
-/** The address only when the reply's `status` is truthy; any other reply leaves its file out, quietly. */
+/** The address only when the reply's `status` is truthy; any other reply is a failed upload. */
 export const readResponseWhenDone: ReplyRule = (reply) => {
   const address = field(reply, 'status') ? addressOf(field(reply, 'response')) : null;
-  return address !== null ? { address } : 'leftOut';
+  return address !== null ? { address } : 'failed';
 };
 
 /**
@@ -67,8 +65,11 @@ export const VEHICLE_WIZARD_UPLOADS: UploadOptions = { readReply: readResponse, 
 /** Document upload screen: the dialog, the overlay goes, the screen stays with its pick. */
 export const DOCUMENT_UPLOADS: UploadOptions = { readReply: readResponse, afterFailure: 'stop' };
 
-/** Waybill and invoice panel: the record is written with the uploads that succeeded. */
-export const BILL_PANEL_UPLOADS: UploadOptions = { readReply: readResponseWhenDone, afterFailure: 'next' };
+/**
+ * Waybill and invoice panel: every picked file goes up, failed ones too are followed by the next, and only a
+ * save whose uploads all succeeded writes; the panel keeps its picks for the next "Kaydet".
+ */
+export const BILL_PANEL_UPLOADS: UploadOptions = { readReply: readResponseWhenDone, afterFailure: 'finish' };
 
 /**
  * Uploads one picked file without the overlay of its own and reads the reply by `readReply`. A request
@@ -94,7 +95,7 @@ export type UploadedFields<T extends UploadFields> = {
   [K in keyof T]: T[K] extends readonly unknown[] ? FileUrl[] : FileUrl | null;
 };
 
-type One = { address: FileUrl | null } | 'failed' | 'leftOut';
+type One = { address: FileUrl | null } | 'failed';
 
 async function settle(value: DocumentValue, readReply: ReplyRule): Promise<One> {
   if (!isPickedFile(value)) return { address: addressOf(value) };
@@ -105,9 +106,10 @@ async function settle(value: DocumentValue, readReply: ReplyRule): Promise<One> 
 
 /**
  * The save's upload part: shows the overlay, then uploads the picked files of `fields` in turn (members in
- * their key order, lists in list order); stored addresses pass unchanged. A failed or left-out file is
- * missing from the answer (a single member is null). On success the overlay stays up for the record's
- * write, whose request takes it down; a caller that then has nothing to write takes it down itself.
+ * their key order, lists in list order); stored addresses pass unchanged. After a failed upload the answer is
+ * null and the overlay goes (at once, or once the remaining files have gone up, as `afterFailure` says). On
+ * success the overlay stays up for the record's write, whose request takes it down; a caller that then has
+ * nothing to write takes it down itself.
  */
 export async function uploadPickedFiles<T extends UploadFields>(
   fields: T,
@@ -115,18 +117,27 @@ export async function uploadPickedFiles<T extends UploadFields>(
 ): Promise<UploadedFields<T> | null> {
   AlertDialog.showLoading();
   const done: Record<string, FileUrl | FileUrl[] | null> = {};
+  let failed = false;
   for (const [key, value] of Object.entries(fields)) {
     const values: readonly DocumentValue[] = Array.isArray(value) ? value : [value as DocumentValue];
     const addresses: FileUrl[] = [];
     for (const one of values) {
       const result = await settle(one, readReply);
-      if (result === 'failed' && afterFailure === 'stop') {
+      if (result !== 'failed') {
+        if (result.address !== null) addresses.push(result.address);
+        continue;
+      }
+      failed = true;
+      if (afterFailure === 'stop') {
         AlertDialog.hideLoading();
         return null;
       }
-      if (typeof result === 'object' && result.address !== null) addresses.push(result.address);
     }
     done[key] = Array.isArray(value) ? addresses : (addresses[0] ?? null);
+  }
+  if (failed) {
+    AlertDialog.hideLoading();
+    return null;
   }
   return done as UploadedFields<T>;
 }

@@ -5,7 +5,7 @@
 import { trailerPropertyOptions } from '@/constants/carTypes';
 import type { AlertOptions } from '@/services/AlertDialog';
 import { API } from '@/services/api/API';
-import { distanceKm } from '@/services/freight/distance';
+import { DISTANCE_FAILED, distanceKm } from '@/services/freight/distance';
 import { Functions } from '@/services/freight/Functions';
 import { isChosenPlace } from '@/services/freight/placeSearch';
 import { isPriceLocked } from '@/services/freight/priceLookup';
@@ -24,8 +24,6 @@ export const CREATED_DIALOG = {
   title: 'İşlem Başarılı',
   message: 'İlanınız başarıyla oluşturuldu.',
 } as const satisfies AlertOptions;
-
-export const DISTANCE_FAILED = 'Mesafe hesaplanamadı. Lütfen tekrar deneyiniz.';
 
 /** A value the check finds missing. */
 export type MissingField =

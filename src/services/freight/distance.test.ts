@@ -1,6 +1,6 @@
 import { distanceReply, NO_ROUTE } from '@/test/maps';
 import type { DistanceReply } from '@/types/loads';
-import { distanceKm, distanceLineText } from './distance';
+import { DISTANCE_FAILED, distanceKm, distanceLineText, missingDistanceText, NO_ROAD } from './distance';
 
 test.each<[string, unknown, string | undefined, number | null]>([
   ['a road', distanceReply(451_600, '452 km', '5 saat'), '452 km (5 saat)', 452],
@@ -23,4 +23,12 @@ test.each<[string, unknown, string | undefined, number | null]>([
 ])('%s', (_case, reply, line, km) => {
   expect(distanceLineText(reply as DistanceReply)).toBe(line);
   expect(distanceKm(reply as DistanceReply)).toBe(km);
+});
+
+test.each<[string, unknown, string]>([
+  ['a reply whose pair has no road', NO_ROUTE, NO_ROAD],
+  ['a refused key', { status: 'REQUEST_DENIED', rows: [] }, DISTANCE_FAILED],
+  ['nothing', null, DISTANCE_FAILED],
+])('without a distance line, %s is told as such', (_case, reply, said) => {
+  expect(missingDistanceText(reply as DistanceReply)).toBe(said);
 });

@@ -1,6 +1,9 @@
 /** What the create-load wizard reads of the maps service's distance reply: the line it shows and the kilometres. */
 import type { DistanceElement, DistanceReply } from '@/types/loads';
 
+export const DISTANCE_FAILED = 'Mesafe hesaplanamadı. Lütfen tekrar deneyiniz.';
+export const NO_ROAD = 'Seçilen yerler arasında karayolu bulunamadı.';
+
 /** The reply's only pair; any level may be missing in a reply of the service's own errors. */
 function firstElement(reply: DistanceReply | null | undefined): DistanceElement | undefined {
   const rows = reply?.rows;
@@ -25,4 +28,9 @@ export function distanceKm(reply: DistanceReply | null | undefined): number | nu
   const metres = firstElement(reply)?.distance?.value;
   if (typeof metres !== 'number' || !Number.isFinite(metres) || metres < 0) return null;
   return Math.round(metres / 1000);
+}
+
+/** What a reply without a distance line means: the service found no road, or it did not answer at all. */
+export function missingDistanceText(reply: DistanceReply | null | undefined): string {
+  return reply?.status === 'OK' ? NO_ROAD : DISTANCE_FAILED;
 }

@@ -197,16 +197,24 @@ describe('saving', () => {
     expect(backEnd.sent('PATCH', CARRIER_RECORD)).toHaveLength(1);
   });
 
-  test('a refused write shows its own dialog after the server’s and stays with the pick', async () => {
+  // One failure, one dialog: a failed write has the client's, an answer that says nothing the screen's own.
+  test.each([
+    [
+      'a refused write',
+      { status: 400, data: { status: false, message: 'Kayıt güncellenemedi' } },
+      'Kayıt güncellenemedi',
+    ],
+    ['an empty answer', { status: 200, data: null }, 'Dosya yüklenirken hata oluştu.'],
+  ])('%s shows one dialog and stays with the pick', async (_name, reply, shown) => {
     const backEnd = fakeBackEnd()
       .on('POST', UPLOAD, STORED)
       .on('GET', CARRIER_RECORD, CURRENT)
-      .on('PATCH', CARRIER_RECORD, { status: 400, data: { status: false, message: 'Kayıt güncellenemedi' } });
+      .on('PATCH', CARRIER_RECORD, reply);
     await open({ item: insurance, field: insurance.field, doc: null });
     await pickFromGallery(photo('police'));
     await save();
-    expect(await screen.findByText('Kayıt güncellenemedi')).toBeTruthy();
-    expect(await screen.findByText('Dosya yüklenirken hata oluştu.')).toBeTruthy();
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen.getAllByTestId('dialog')).toHaveLength(1);
     expect(screen.queryByText('Dosyanız başarıyla yüklendi')).toBeNull();
     expect(backEnd.sent('PATCH', CARRIER_RECORD)).toHaveLength(1);
     expect(stackNames()).toEqual(['Documents', 'DocumentDetail']);

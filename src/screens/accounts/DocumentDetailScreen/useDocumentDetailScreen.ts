@@ -16,15 +16,18 @@ import { cargoOwnerDocumentBody, carrierDocumentBody, isCargoOwnerDocumentKey } 
 
 type Props = StackScreenProps<'DocumentDetail'>;
 
-/** How a record write ended: a truthy reply, a failed or falsy one, or no write for want of the record. */
-type WriteResult = 'saved' | 'refused' | 'unread';
+/**
+ * How a record write ended: a truthy reply, a falsy one, a failed request, or no write for want of the
+ * record.
+ */
+type WriteResult = 'saved' | 'refused' | 'failed' | 'unread';
 
 async function written(request: Promise<unknown>): Promise<WriteResult> {
   try {
     return (await request) ? 'saved' : 'refused';
   } catch {
-    // The REST client has shown the server's message and taken the overlay down.
-    return 'refused';
+    // The REST client has shown its dialog and taken the overlay down: one dialog for one failure.
+    return 'failed';
   }
 }
 
@@ -75,8 +78,8 @@ export function useDocumentDetailScreen({ route, navigation }: Props) {
       // A failed upload has shown its dialog and taken the overlay down; the picked file stays.
       if (!uploaded?.file) return;
       const result = await write(uploaded.file);
-      // The record could not be read: that has had its dialog, and nothing was written.
-      if (result === 'unread') return;
+      // The record could not be read, or the write failed: that has had its dialog.
+      if (result === 'unread' || result === 'failed') return;
       if (result === 'refused') {
         showWriteFailed();
         return;

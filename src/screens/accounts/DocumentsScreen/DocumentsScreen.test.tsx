@@ -169,6 +169,20 @@ describe('the IBAN editor', () => {
     expect(backEnd.sent('GET', DOCS)).toHaveLength(2);
   });
 
+  test('a save answered with nothing says so and keeps the editor with the typed text', async () => {
+    const backEnd = fakeBackEnd()
+      .reply('GET', DOCS, { status: true, response: RECORD })
+      .on('PATCH', DOCS, { status: 200, data: null });
+    await open(backEnd);
+    await openEditor();
+    await fireEvent.changeText(screen.getByTestId('iban-input-input'), 'TR120006200000000000000001');
+    await pressPastLock(screen.getByTestId('iban-save'));
+    expect(await screen.findByText(GENERAL_ERROR_MESSAGE)).toBeTruthy();
+    expect(screen.getAllByTestId('dialog')).toHaveLength(1);
+    expect(screen.queryByText('IBAN Güncellendi')).toBeNull();
+    expect(screen.getByTestId('iban-input-input').props.value).toBe('TR120006200000000000000001');
+  });
+
   test('writes over the record as the server holds it, keeping a document uploaded meanwhile', async () => {
     const NEW_IBAN = 'TR120006200000000000000001';
     const onServer = { ...RECORD, insurance_policy: 'https://files.test/police.pdf' };

@@ -6,6 +6,7 @@ import { useWriteRunner } from '@/hooks/useWriteRunner';
 import type { StackScreenProps } from '@/navigation/routes';
 import { AlertDialog } from '@/services/AlertDialog';
 import { API } from '@/services/api/API';
+import { showReplyFailure } from '@/services/api/failure';
 import { carrierDocumentsOf, readCarrierDocumentsAfresh } from '@/services/files/carrierDocuments';
 import { hasStoredFile } from '@/services/files/documentValue';
 import { isUserId } from '@/services/session/userId';
@@ -46,7 +47,11 @@ export function useDocumentsScreen(navigation: StackScreenProps<'Documents'>['na
       if (!current) return;
       try {
         const reply = await API.updateIbanCarrier(userId, { ...current, iban });
-        if (!reply) return;
+        // An answer that does not say it was saved is no save, and the user is told.
+        if (!reply) {
+          showReplyFailure(reply);
+          return;
+        }
         void AlertDialog.showAlert({ message: 'IBAN Güncellendi', type: 'success' });
         void reload();
       } catch {

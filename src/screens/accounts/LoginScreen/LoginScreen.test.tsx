@@ -2,7 +2,8 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { GENERAL_ERROR_MESSAGE } from '@/constants/messages';
+import { RouteStandIn } from '@/test/RouteStandIn';
 import type { RootStackParamList } from '@/navigation/routes';
 import { ModalHostState } from '@/components/kit/modal/modalHost';
 import { ModalPortals } from '@/components/kit/ModalPortals';
@@ -22,9 +23,9 @@ async function open() {
     <>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Welcome" component={PlaceholderScreen} />
+          <Stack.Screen name="Welcome" component={RouteStandIn} />
           <Stack.Screen name="Login" component={LoginScreen} />
-          <Stack.Screen name="Otp" component={PlaceholderScreen} />
+          <Stack.Screen name="Otp" component={RouteStandIn} />
         </Stack.Navigator>
       </NavigationContainer>
       <ModalPortals />
@@ -83,17 +84,29 @@ test.each([
   );
 });
 
-test.each([
-  ['a reply without status', () => Promise.resolve({ status: false, response: null })],
-  ['a failure', () => Promise.reject(new Error('404'))],
-])('stays on the form after %s, without a dialog of its own', async (_case, reply) => {
-  sendOtp.mockImplementation(reply);
+test('stays on the form after a failure, without a dialog of its own', async () => {
+  // The REST client has told this one.
+  sendOtp.mockRejectedValue(new Error('404'));
   await open();
   await fireEvent.changeText(phoneInput(), '5000000000');
   await pressLogin();
   expect(sendOtp).toHaveBeenCalledTimes(1);
   expect(stack().map(({ name }) => name)).toEqual(['Login']);
   expect(screen.queryByTestId('dialog')).toBeNull();
+});
+
+test.each([
+  ['a reply without status', { message: '', response: null }],
+  ['an empty reply', null],
+])('stays on the form after %s and says that it failed', async (_case, reply) => {
+  sendOtp.mockResolvedValue(reply);
+  await open();
+  await fireEvent.changeText(phoneInput(), '5000000000');
+  await pressLogin();
+  expect(stack().map(({ name }) => name)).toEqual(['Login']);
+  expect(screen.getAllByTestId('dialog')).toHaveLength(1);
+  expect(screen.getByTestId('dialog-title')).toHaveTextContent('Hata');
+  expect(screen.getByText(GENERAL_ERROR_MESSAGE)).toBeOnTheScreen();
 });
 
 test('another country keeps the digits and sends no calling code', async () => {

@@ -4,6 +4,7 @@ import { type Country, DefaultCountry } from '@/components/phone/countries';
 import { useLatestAttempt } from '@/hooks/useLatestAttempt';
 import type { StackScreenProps } from '@/navigation/routes';
 import { API } from '@/services/api/API';
+import { showFailure } from '@/services/api/failure';
 
 /** The login form: the phone digits, the country that shapes the mask, and the request for a code. */
 export function useLoginScreen(navigation: StackScreenProps<'Login'>['navigation']) {
@@ -20,7 +21,10 @@ export function useLoginScreen(navigation: StackScreenProps<'Login'>['navigation
     const username = phone;
     try {
       const reply = await API.sendOtp({ username });
-      if (isCurrent() && reply?.status) navigation.navigate('Otp', { phoneNumber: username });
+      if (!isCurrent()) return;
+      if (reply?.status) navigation.navigate('Otp', { phoneNumber: username });
+      // A reply that does not say the code was sent is a failure, told as one.
+      else showFailure();
     } catch {
       // The REST client has shown the server's message, if it sent one.
     }

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { AxiosError, type AxiosResponse } from 'axios';
 
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { RouteStandIn } from '@/test/RouteStandIn';
 import * as roleRouting from '@/services/session/roleRouting';
 import type { RootStackParamList } from '@/navigation/routes';
 import { ModalHostState } from '@/components/kit/modal/modalHost';
@@ -63,10 +63,10 @@ async function open() {
         }}
       >
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Login" component={PlaceholderScreen} />
+          <Stack.Screen name="Login" component={RouteStandIn} />
           <Stack.Screen name="Otp" component={OtpScreen} />
-          <Stack.Screen name="HomeCarrier" component={PlaceholderScreen} />
-          <Stack.Screen name="HomeCargoOwner" component={PlaceholderScreen} />
+          <Stack.Screen name="HomeCarrier" component={RouteStandIn} />
+          <Stack.Screen name="HomeCargoOwner" component={RouteStandIn} />
         </Stack.Navigator>
       </NavigationContainer>
       <ModalPortals />

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { GENERAL_ERROR_MESSAGE } from '@/constants/messages';
 import { navigationRef } from '@/navigation/navigationRef';
 import { CustomerType } from '@/state/CustomerType';
 import { DataState } from '@/state/DataState';
@@ -174,6 +175,22 @@ test('a refused registration shows only the server message and keeps the form', 
   expect(backEnd.requests).toHaveLength(1);
   await submit();
   expect(backEnd.requests).toHaveLength(2);
+});
+
+test.each([
+  ['an empty body', ''],
+  ['a null body', null],
+])('a registration answered with %s is not told as done: "Hata" once, the form kept', async (_case, data) => {
+  const backEnd = fakeBackEnd().on('POST', REGISTER, { status: 201, data });
+  await open();
+  await fillAll();
+  await submit();
+  await screen.findByText(GENERAL_ERROR_MESSAGE);
+  expect(screen.getAllByTestId('dialog')).toHaveLength(1);
+  expect(screen.getByTestId('dialog-title')).toHaveTextContent('Hata');
+  expect(screen.queryByText('Kaydınız başarıyla tamamlanmıştır')).toBeNull();
+  expect(stackNames()).toEqual(['Welcome', 'SignUpCargoOwner']);
+  expect(backEnd.requests).toHaveLength(1);
 });
 
 test('a second press while the registration runs sends nothing more', async () => {

@@ -3,7 +3,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { RouteStandIn } from '@/test/RouteStandIn';
 import type { RootStackParamList } from '@/navigation/routes';
 import { CustomerType } from '@/state/CustomerType';
 import { DataState, restoreDataState } from '@/state/DataState';
@@ -18,9 +18,9 @@ async function open(storedRole: CustomerType | null) {
     <NavigationContainer ref={navigation}>
       <Stack.Navigator initialRouteName="Welcome" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Welcome" component={WelcomeScreen} />
-        <Stack.Screen name="SignUpCargoOwner" component={PlaceholderScreen} />
-        <Stack.Screen name="SignUpCarrier" component={PlaceholderScreen} />
-        <Stack.Screen name="Login" component={PlaceholderScreen} />
+        <Stack.Screen name="SignUpCargoOwner" component={RouteStandIn} />
+        <Stack.Screen name="SignUpCarrier" component={RouteStandIn} />
+        <Stack.Screen name="Login" component={RouteStandIn} />
       </Stack.Navigator>
     </NavigationContainer>,
   );

@@ -2,10 +2,10 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { CButton } from '@/components/kit/CButton';
 import { CInput } from '@/components/kit/CInput';
+import { LabelValueRow } from '@/components/kit/LabelValueRow';
 import { CView } from '@/components/kit/CView';
 import { shortDate } from '@/services/freight/dates';
 import type { Load } from '@/types/loads';
-import { LabelValueRow } from './LabelValueRow';
 
 type ListingDetailsPageProps = {
   item: Load;

@@ -1,13 +1,20 @@
-import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import { Linking } from 'react-native';
 
+import { Settings } from '@/constants/settings';
 import { dayjs } from '@/services/dayjs';
 import { DataState } from '@/state/DataState';
 import { closeModals, pressPastLock, renderScreen, stackRoutes } from '@/test/renderScreen';
 import { fakeBackEnd, type FakeBackEnd } from '@/test/fakeBackEnd';
 import type { ScriptedReply } from '@/test/fakeTransport';
+import { photo, picks } from '@/test/pickerMock';
 import type { Load, LoadDetail, Offer } from '@/types/loads';
 import { LoadDetailForCarrier } from './LoadDetailForCarrier';
 import { useLoadDetailForCarrier } from './useLoadDetailForCarrier';
+
+jest.mock('expo-crypto', () => ({ randomUUID: () => '0f0e0d0c-0000-4000-8000-000000000001' }));
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 // The phone's map view, drawn as plain boxes that report what they were given.
 const mockMapRenders = jest.fn();
@@ -61,12 +68,13 @@ const detail = (extra: Partial<LoadDetail> = {}): LoadDetail => ({
   ...extra,
 });
 
-const offer = (status: Offer['status'], offerer: Offer['offerer'] = 102): Offer => ({
+const offer = (status: Offer['status'], offerer: Offer['offerer'] = 102, selected = true): Offer => ({
   id: 55,
   offer: 18000,
   currency: 'TRY',
   status,
   offerer,
+  is_selected_offer: selected,
 });
 
 let backEnd: FakeBackEnd;
@@ -280,7 +288,7 @@ describe('the route strip', () => {
 });
 
 describe("the carrier's own offer", () => {
-  test('awaiting the carrier: the accepted offer, assignment under the route and on the page, no tabs', async () => {
+  test('awaiting the carrier: the accepted offer, assignment under the route and on the pages, no tabs', async () => {
     await open({
       item: item({ status_code: 4 }),
       offer: offer('nakliyeci onayı bekleniyor', '102'),
@@ -290,8 +298,21 @@ describe("the carrier's own offer", () => {
     expect(screen.getByText('18000 TRY')).toBeTruthy();
     expect(screen.getByTestId('assign-under-route')).toBeTruthy();
     expect(screen.getByTestId('assign-on-page')).toBeTruthy();
+    // The transport page has one too, out of reach without the tabs.
+    expect(screen.getByTestId('assign-on-transport-page', { includeHiddenElements: true })).toBeTruthy();
     expect(tabTitles()).toEqual([]);
     expect(backEnd.sent('POST', BILLS).map((r) => r.body)).toEqual([{ offer_id: 55 }]);
+  });
+
+  test('an own offer the cargo owner did not choose: the countdown band and no "Atama Yap" anywhere', async () => {
+    await open({
+      item: item({ status_code: 4 }),
+      offer: offer('nakliyeci onayı bekleniyor', 102, false),
+      loadDetail: detail({ offer_info: { id: 55, can_give_offer: false } }),
+    });
+    expect(screen.queryByText('Kabul Edilen Teklif')).toBeNull();
+    expect(screen.getByTestId('countdown-band')).toBeTruthy();
+    expect(screen.queryAllByText('Atama Yap', { includeHiddenElements: true })).toEqual([]);
   });
 
   test('"Atama Yap" hands the offer record, never the typed amount', async () => {
@@ -516,5 +537,224 @@ describe('odd records from the back end', () => {
     await act(async () => result.current.reload());
     expect(result.current.detail).toMatchObject({ status: 'tamamlandi' });
     expect(result.current.stops).toEqual([{ city: 'İstanbul' }]);
+  });
+});
+
+describe('the transport pages', () => {
+  const UPLOAD = '/admin/stats/api/upload-image';
+  const END = '/api/v2/driver/end/cargo/transport/';
+
+  /** Opens an own transport on the page of `tab`. */
+  async function openOn(tab: string, status: LoadDetail['status'], extra: Partial<LoadDetail> = {}) {
+    await open({ offer: offer('tasiniyor'), loadDetail: detail({ status, ...extra }) });
+    await fireEvent.press(screen.getByRole('tab', { name: tab }));
+  }
+
+  /** The stops the transport's bills request answers with, from now on. */
+  const stopsAre = (stops: unknown) => {
+    backEnd = fakeBackEnd();
+    backEnd.reply('POST', BILLS, { response: stops });
+  };
+
+  const linkOf = (index: number) => {
+    const link = screen.getByTestId(`waybill-link-${index}`);
+    return [
+      within(link).getByText(/.*/).props.children,
+      link.props.accessibilityState?.disabled ? 'off' : 'on',
+    ];
+  };
+
+  describe('"Taşıma Detayları"', () => {
+    test('the driver with a call button, the plates; a driver without an e-mail has no mail button', async () => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const expedition = {
+        driver: { first_name: 'Ali', last_name: 'Kara', phone: '5301112233' },
+        vehicle: { vehicle_plate: '34 ABC 12', tralier_plate: '34 DEF 34' },
+      };
+      await openOn('Taşıma Detayları', 'tasiniyor', { expedition });
+      expect(screen.getByTestId('transport-driver')).toHaveTextContent('Ali Kara');
+      expect(screen.getByText('34 ABC 12')).toBeTruthy();
+      expect(screen.getByText('34 DEF 34')).toBeTruthy();
+      expect(screen.getByTestId('transport-mail')).toBeDisabled();
+      expect(screen.getByRole('button', { name: 'Sürücüyü ara' })).toBeEnabled();
+      await pressPastLock(screen.getByTestId('transport-call'));
+      expect(openURL).toHaveBeenCalledWith('tel:5301112233');
+    });
+
+    test.each<[string, unknown]>([
+      ['no transport', undefined],
+      ['a transport of nulls', { driver: null, vehicle: null }],
+    ])('%s: "-" for the driver and the plates, both buttons off', async (_case, expedition) => {
+      await openOn('Taşıma Detayları', 'tasiniyor', { expedition: expedition as never });
+      expect(screen.getByTestId('transport-driver')).toHaveTextContent('-');
+      expect(screen.getAllByText('-')).toHaveLength(3);
+      expect(screen.getByTestId('transport-call')).toBeDisabled();
+      expect(screen.getByTestId('transport-mail')).toBeDisabled();
+    });
+  });
+
+  describe('"İrsaliye"', () => {
+    const three = [
+      { city: 'Ankara', town: 'Sincan' },
+      { city: 'Eskişehir', town: 'Tepebaşı', place: 7 },
+      { city: 'İzmir', town: 'Kemalpaşa' },
+    ];
+
+    test.each<[LoadDetail['status'], object[], string[][]]>([
+      [
+        'yukleme bekleniyor',
+        three,
+        [
+          ['İrsaliye Yükle', 'on'],
+          ['Bekleniyor', 'off'],
+          ['Bekleniyor', 'off'],
+        ],
+      ],
+      [
+        'tasiniyor',
+        three,
+        [
+          ['İrsaliye Yükle', 'on'],
+          ['İrsaliye Yükle', 'on'],
+          ['İrsaliye Yükle', 'on'],
+        ],
+      ],
+      ['tamamlandi', three.slice(0, 1), [['İrsaliye Eklenmemiş', 'on']]],
+      ['nakliyeci disi belgeleri bekleniyor', three.slice(0, 1), [['Yurtdışı Belgeleri Bekleniyor', 'on']]],
+      ['planlama bekleniyor', three.slice(0, 1), [['', 'off']]],
+      [
+        'yukleme bekleniyor',
+        [
+          { ...three[0], load_freight_bill: [] },
+          { ...three[2], delivery_freight_bill: ['https://files.test/t.jpg'] },
+        ],
+        [
+          ['İrsaliyeyi Görüntüle', 'on'],
+          ['İrsaliyeyi Görüntüle', 'on'],
+        ],
+      ],
+    ])("detail %s: the stops' links", async (status, stops, links) => {
+      stopsAre(stops);
+      await openOn('İrsaliye', status);
+      expect(screen.getByText(`${three[0].city} / ${three[0].town}`)).toBeTruthy();
+      expect(links.map((_, index) => linkOf(index))).toEqual(links);
+    });
+
+    test('without stops the page waits', async () => {
+      stopsAre(null);
+      await openOn('İrsaliye', 'tasiniyor');
+      expect(screen.getByTestId('waybill-waiting')).toHaveTextContent('Bekleniyor');
+    });
+
+    test.each<[number, string[]]>([
+      [0, ['Yükleme Evrakı']],
+      [1, ['Yükleme Evrakı', 'Boşaltma Evrakı']],
+      [2, ['Boşaltma Evrakı']],
+    ])('the link of stop %i opens the panel with its lists', async (index, lists) => {
+      stopsAre(three);
+      await openOn('İrsaliye', 'tasiniyor');
+      await pressPastLock(screen.getByTestId(`waybill-link-${index}`));
+      const panel = within(screen.getByTestId('bill-upload'));
+      expect(panel.getByText(`${three[index].city} / ${three[index].town}`)).toBeTruthy();
+      expect(['Yükleme Evrakı', 'Boşaltma Evrakı'].filter((title) => panel.queryByText(title))).toEqual(
+        lists,
+      );
+    });
+
+    test('"Bekleniyor" does nothing when pressed', async () => {
+      stopsAre(three);
+      await openOn('İrsaliye', 'yukleme bekleniyor');
+      await pressPastLock(screen.getByTestId('waybill-link-1'));
+      expect(screen.queryByTestId('bill-upload')).toBeNull();
+    });
+
+    test('a saved waybill closes the panel and reads the detail and its stops again', async () => {
+      backEnd = fakeBackEnd();
+      // The last of two stops: its delivery waybill ends the transport.
+      backEnd.on('POST', BILLS, { status: 200, data: { response: [three[0], three[2]] } });
+      backEnd.on('POST', BILLS, {
+        status: 200,
+        data: { response: [three[0], { ...three[2], delivery_freight_bill: ['https://files.test/t.jpg'] }] },
+      });
+      backEnd.reply('GET', DETAIL, { response: detail({ status: 'tamamlandi' }) });
+      backEnd.reply('POST', UPLOAD, { status: true, response: 'https://files.test/t.jpg' });
+      backEnd.reply('POST', END, { status: true, response: {} });
+      picks.images('gallery', photo('teslim'));
+      await openOn('İrsaliye', 'tasiniyor');
+      await pressPastLock(screen.getByTestId('waybill-link-1'));
+      await pressPastLock(screen.getByTestId('bill-delivery-add'));
+      await pressPastLock(screen.getByTestId('pick-gallery'));
+      await waitFor(() => expect(screen.getByTestId('bill-delivery-picked-0')).toBeTruthy());
+      await pressPastLock(screen.getByTestId('bill-save'));
+      await screen.findByText('İrsaliye başarıyla yüklendi');
+      await pressPastLock(screen.getAllByTestId('dialog-close').at(-1)!);
+      await settle();
+      expect(screen.queryByTestId('bill-upload')).toBeNull();
+      expect(backEnd.sent('POST', END)[0].body).toMatchObject({ offer_id: 55, tracking_number: 'TRV-7' });
+      expect(backEnd.sent('GET', DETAIL)).toHaveLength(1);
+      expect(linkOf(1)).toEqual(['İrsaliyeyi Görüntüle', 'on']);
+      expect(tabTitles()).toContain('Fatura');
+    });
+  });
+
+  describe('"Fatura"', () => {
+    const OPERATOR = {
+      legalName: 'Tarvano A.Ş.',
+      postalAddress: 'Deneme Cad. 1',
+      taxOffice: 'İstanbul / Örnek VD',
+      taxNumber: '1234567890',
+      accountingEmail: 'muhasebe@tarvano.test',
+      courierAddress: 'Kargo Sok. 2, İstanbul',
+      courierCustomerCode: 'K-42',
+    };
+
+    beforeEach(() => jest.replaceProperty(Settings, 'operator', OPERATOR));
+
+    test('"Fatura Yükle" opens the panel for the invoice', async () => {
+      await openOn('Fatura', 'tamamlandi');
+      await pressPastLock(screen.getByTestId('invoice-upload'));
+      expect(within(screen.getByTestId('bill-upload')).getByText('Fatura Ekle')).toBeTruthy();
+    });
+
+    test('one section open at a time, a press on the open one closes it; copy marks copy', async () => {
+      await openOn('Fatura', 'tamamlandi');
+      expect(screen.queryByText('Tarvano A.Ş.')).toBeNull();
+      await fireEvent.press(screen.getByTestId('invoice-contact'));
+      expect(screen.getByText('Tarvano A.Ş.')).toBeTruthy();
+      expect(screen.getByText('Deneme Cad. 1\nİstanbul / Örnek VD\nVergi No: 1234567890')).toBeTruthy();
+
+      await fireEvent.press(screen.getByTestId('invoice-copy-address'));
+      await fireEvent.press(screen.getByTestId('invoice-copy-mail'));
+      expect(jest.mocked(Clipboard.setStringAsync).mock.calls).toEqual([
+        ['Deneme Cad. 1\nİstanbul / Örnek VD\nVergi No: 1234567890'],
+        ['mail: muhasebe@tarvano.test'],
+      ]);
+      expect(screen.getByText('Tarvano A.Ş.')).toBeTruthy();
+
+      await fireEvent.press(screen.getByTestId('invoice-courier'));
+      expect(screen.queryByText('Tarvano A.Ş.')).toBeNull();
+      expect(screen.getByText('Kargo Adresi: Kargo Sok. 2, İstanbul')).toBeTruthy();
+      expect(screen.getByText('UPS KOD: K-42 kod ile gönderim yapmanız gerekmektedir.')).toBeTruthy();
+      await fireEvent.press(screen.getByText('* Karşı ödemeli kargo kabul edilmemektedir!'));
+      expect(screen.queryByText('Kargo Adresi: Kargo Sok. 2, İstanbul')).toBeNull();
+    });
+
+    test('a reload that takes the invoice page away shows the last page there is', async () => {
+      backEnd.reply('GET', DETAIL, { response: detail({ status: 'tasiniyor' }) });
+      const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+      const params = {
+        item: item(),
+        offer: offer('tamamlandi'),
+        loadDetail: detail({ status: 'tamamlandi' }),
+      };
+      const { result } = await renderHook(() =>
+        useLoadDetailForCarrier({ route: { params }, navigation } as never),
+      );
+      await act(async () => result.current.setPage(3));
+      expect(result.current.page).toBe(3);
+      await act(async () => result.current.reload());
+      expect(result.current.withInvoice).toBe(false);
+      expect(result.current.page).toBe(2);
+    });
   });
 });

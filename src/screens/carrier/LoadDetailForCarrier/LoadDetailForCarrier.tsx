@@ -1,28 +1,17 @@
-import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { type DetailTab, DetailTabs } from '@/components/freight/DetailTabs';
 import { LoadMap } from '@/components/freight/LoadMap';
 import { RouteIndicator } from '@/components/freight/RouteIndicator';
 import { CButton } from '@/components/kit/CButton';
-import { CText } from '@/components/kit/CText';
 import { DefaultScreen } from '@/components/kit/DefaultScreen';
-import { Pager } from '@/components/kit/Pager';
-import { useScreenWidth } from '@/components/kit/ScreenColumn';
-import { TabStrip } from '@/components/kit/TabStrip';
 import type { StackScreenProps } from '@/navigation/routes';
+import { InvoicePage } from './InvoicePage';
 import { ListingDetailsPage } from './ListingDetailsPage';
 import { AcceptedOfferBand, CountdownBand } from './OfferBand';
+import { TransportDetailsPage } from './TransportDetailsPage';
 import { type LoadDetailState, useLoadDetailForCarrier } from './useLoadDetailForCarrier';
-
-function Placeholder({ title }: { title: string }) {
-  return (
-    <CText body_regular color="gray_400">
-      {title}
-    </CText>
-  );
-}
-
-type DetailTab = { title: string; content: ReactNode };
+import { WaybillPage } from './WaybillPage';
 
 function pagesOf(screen: LoadDetailState): DetailTab[] {
   const tabs: DetailTab[] = [
@@ -40,10 +29,33 @@ function pagesOf(screen: LoadDetailState): DetailTab[] {
         />
       ),
     },
-    { title: 'Taşıma Detayları', content: <Placeholder title="Taşıma Detayları" /> },
-    { title: 'İrsaliye', content: <Placeholder title="İrsaliye" /> },
+    {
+      title: 'Taşıma Detayları',
+      content: (
+        <TransportDetailsPage
+          people={screen.people}
+          showAssign={screen.assignOnPages}
+          onAssign={screen.assign}
+          onOpenLink={screen.openLink}
+        />
+      ),
+    },
+    { title: 'İrsaliye', content: <WaybillPage rows={screen.waybillRows} onOpen={screen.openWaybill} /> },
   ];
-  if (screen.withInvoice) tabs.push({ title: 'Fatura', content: <Placeholder title="Fatura" /> });
+  if (screen.withInvoice) {
+    tabs.push({
+      title: 'Fatura',
+      content: (
+        <InvoicePage
+          operator={screen.operator}
+          onUploadInvoice={screen.openInvoice}
+          openSection={screen.invoiceSection}
+          onToggleSection={screen.toggleInvoiceSection}
+          onCopy={screen.copyText}
+        />
+      ),
+    });
+  }
   return tabs;
 }
 
@@ -51,7 +63,6 @@ function pagesOf(screen: LoadDetailState): DetailTab[] {
 export function LoadDetailForCarrier(props: StackScreenProps<'LoadDetailForCarrier'>) {
   const screen = useLoadDetailForCarrier(props);
   const { detail } = screen;
-  const width = useScreenWidth();
   const tabs = pagesOf(screen);
 
   return (
@@ -66,31 +77,11 @@ export function LoadDetailForCarrier(props: StackScreenProps<'LoadDetailForCarri
       {screen.assignUnderRoute && (
         <CButton testID="assign-under-route" text="Atama Yap" onPress={screen.assign} style={styles.assign} />
       )}
-      {screen.showTabs && (
-        <TabStrip
-          testID="detail-tab"
-          titles={tabs.map((tab) => tab.title)}
-          active={screen.page}
-          onPress={screen.setPage}
-          style={styles.strip}
-        />
-      )}
-      {/* Only the headers move it: without them only the first page can be seen. */}
-      <Pager
-        testID="detail-pager"
-        pageWidth={width - 40}
-        pages={tabs.map((tab) => tab.content)}
-        page={screen.page}
-        onPageChange={screen.setPage}
-        style={styles.pager}
-      />
+      <DetailTabs tabs={tabs} page={screen.page} onPageChange={screen.setPage} showStrip={screen.showTabs} />
     </DefaultScreen>
   );
 }
 
 const styles = StyleSheet.create({
   assign: { height: 40 },
-  // Across the window's full width, out of the screen's side margins.
-  strip: { marginHorizontal: -20 },
-  pager: { flex: 1 },
 });

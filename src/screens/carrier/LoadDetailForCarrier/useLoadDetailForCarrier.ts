@@ -1,17 +1,27 @@
+import * as Clipboard from 'expo-clipboard';
 import { createElement, useCallback, useMemo, useState } from 'react';
+import { Linking } from 'react-native';
 
 import { loadMapModel, hasMap } from '@/components/freight/loadMapPoints';
-import { RouteDetailContent } from '@/components/freight/RouteIndicator';
+import { showRouteDetail } from '@/components/freight/RouteIndicator';
 import { useLoadOnOpen } from '@/hooks/useLoadOnOpen';
 import { useWriteRunner } from '@/hooks/useWriteRunner';
 import type { StackScreenProps } from '@/navigation/routes';
+import {
+  BillUploadContent,
+  type BillUploadContentProps,
+} from '@/screens/carrier/BillUploadContent/BillUploadContent';
 import { AlertDialog } from '@/services/AlertDialog';
 import { API } from '@/services/api/API';
 import { Functions } from '@/services/freight/Functions';
 import { recordOf, recordsOf } from '@/services/records';
+import { Settings } from '@/constants/settings';
 import { DataState } from '@/state/DataState';
 import type { CurrentUser } from '@/types/accounts';
 import type { BillDetail, LoadDetail, Offer } from '@/types/loads';
+import type { InvoiceSection } from './InvoicePage';
+import { transportPeople } from './transportPeople';
+import { waybillRows } from './waybillLinks';
 
 type Props = StackScreenProps<'LoadDetailForCarrier'>;
 
@@ -39,7 +49,9 @@ function mergeDetail(before: LoadDetail | undefined, next: LoadDetail): LoadDeta
 export function useLoadDetailForCarrier({ route, navigation }: Props) {
   const { item, offer } = route.params;
   const [amount, setAmount] = useState('');
-  const [page, setPage] = useState(0);
+  const [pageAsked, setPage] = useState(0);
+  // The invoice page's accordion starts closed at every opening.
+  const [invoiceSection, setInvoiceSection] = useState<InvoiceSection>(0);
   // Decided once per opening.
   const [ownOffer] = useState(() => isOwnOffer(offer, DataState.getState().user));
 
@@ -88,23 +100,55 @@ export function useLoadDetailForCarrier({ route, navigation }: Props) {
   }, [item, navigation, offer]);
 
   // The stops of the detail, or of the list row while the detail has not come.
-  const showRoute = useCallback(
-    () =>
-      AlertDialog.showBottomAlert({ content: createElement(RouteDetailContent, { item: detail ?? item }) }),
-    [detail, item],
-  );
+  const showRoute = useCallback(() => showRouteDetail(detail ?? item), [detail, item]);
 
   const map = useMemo(() => (hasMap(item, detail) ? loadMapModel(item, detail) : undefined), [item, detail]);
 
   const status = detail?.status;
   const canGiveOffer = Boolean(detail?.offer_info?.can_give_offer);
   const showTabs = ownOffer && !!offer?.status && !NO_TABS.has(offer.status);
+  // The transport is the carrier's only when the cargo owner chose this offer, as the load card has it.
+  const chosen = ownOffer && offer?.is_selected_offer === true;
+  const withInvoice = status === 'tamamlandi';
+  // A reload that takes the invoice page away leaves the pager on the last page there is.
+  const page = Math.min(pageAsked, withInvoice ? 3 : 2);
+
+  const allStops = stops ?? NO_STOPS;
+  const trackingNumber = detail?.tracking_number ?? item.tracking_number;
+  // After a successful save the panel closes, and the detail and its stops are read again.
+  const openPanel = useCallback(
+    (props: Omit<BillUploadContentProps, 'onComplete' | 'offer_id' | 'tracking_number'>) => {
+      if (offerId === undefined) return;
+      void AlertDialog.showAlert({
+        content: createElement(BillUploadContent, {
+          ...props,
+          offer_id: offerId,
+          tracking_number: trackingNumber,
+          onComplete: () => void reload(),
+        }),
+      });
+    },
+    [offerId, reload, trackingNumber],
+  );
+  const rows = useMemo(() => waybillRows(allStops, status), [allStops, status]);
+  const openWaybill = useCallback(
+    (index: number) => {
+      if (!rows[index]?.link.enabled) return;
+      openPanel({
+        index,
+        billDetail: allStops[index],
+        canUploadLoad: index < allStops.length - 1,
+        canUploadDelivery: index > 0,
+      });
+    },
+    [allStops, openPanel, rows],
+  );
 
   return {
     item,
     offer,
     detail,
-    stops: stops ?? NO_STOPS,
+    stops: allStops,
     map,
     amount,
     setAmount,
@@ -112,15 +156,24 @@ export function useLoadDetailForCarrier({ route, navigation }: Props) {
     setPage,
     ownOffer,
     canGiveOffer,
-    acceptedBand: ownOffer && !canGiveOffer,
-    assignUnderRoute: ownOffer && offer?.status === 'nakliyeci onayı bekleniyor',
-    assignOnPages: ownOffer && item.status_code !== undefined && ASSIGNABLE_CODES.has(item.status_code),
+    acceptedBand: chosen && !canGiveOffer,
+    assignUnderRoute: chosen && offer?.status === 'nakliyeci onayı bekleniyor',
+    assignOnPages: chosen && item.status_code !== undefined && ASSIGNABLE_CODES.has(item.status_code),
     showTabs,
-    withInvoice: status === 'tamamlandi',
+    withInvoice,
     reload,
     giveOffer,
     assign,
     showRoute,
+    people: transportPeople(detail?.expedition),
+    waybillRows: rows,
+    openWaybill,
+    openInvoice: offerId === undefined ? undefined : () => openPanel({ invoice: true }),
+    operator: Settings.operator,
+    invoiceSection,
+    toggleInvoiceSection: (section: 1 | 2) => setInvoiceSection((open) => (open === section ? 0 : section)),
+    openLink: (url: string) => void Linking.openURL(url).catch(() => undefined),
+    copyText: (text: string) => void Clipboard.setStringAsync(text),
   };
 }
 

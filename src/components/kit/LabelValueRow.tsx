@@ -1,17 +1,25 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CText } from '@/components/kit/CText';
-import { useColorValue } from '@/components/kit/theme';
 import { textOf } from '@/services/records';
+import { CText } from './CText';
+import { useColorValue } from './theme';
 
-type LabelValueRowProps = { label: string; value?: string | number; valueContent?: ReactNode };
+type LabelValueRowProps = {
+  label: string;
+  value?: string | number;
+  valueContent?: ReactNode;
+  testID?: string;
+};
 
 /** A label on the left and a value text, or a node, on the right, over a thin rule. */
-export function LabelValueRow({ label, value, valueContent }: LabelValueRowProps) {
+export function LabelValueRow({ label, value, valueContent, testID }: LabelValueRowProps) {
   const rule = useColorValue('gray_100');
   return (
-    <View style={[styles.row, valueContent === undefined && styles.fixed, { borderBottomColor: rule }]}>
+    <View
+      testID={testID}
+      style={[styles.row, valueContent === undefined && styles.fixed, { borderBottomColor: rule }]}
+    >
       <CText t3_regular color="gray_400" style={styles.label}>
         {label}
       </CText>
@@ -28,6 +36,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
+    columnGap: 20,
     paddingVertical: 10,
     borderBottomWidth: 1,
   },

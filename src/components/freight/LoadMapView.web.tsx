@@ -8,7 +8,7 @@ import type { MapPoint } from '@/services/freight/directions';
 import type { LoadMapModel } from './loadMapPoints';
 import { useRoadLine } from './useRoadLine';
 
-export type LoadMapProps = LoadMapModel & { testID?: string };
+export type LoadMapViewProps = LoadMapModel & { testID?: string };
 
 const EDGE = { top: 40, bottom: 40, left: 30, right: 30 };
 const MARKER = 30;
@@ -39,7 +39,13 @@ function MarkerBox({
  * The browser has no map view: the road and the two markers are drawn on a plain ground, fitted to the box
  * with the map's margins. The road still comes from the maps service.
  */
-export function LoadMap({ origin, destination, waypoints, markers, testID = 'load-map' }: LoadMapProps) {
+export function LoadMapView({
+  origin,
+  destination,
+  waypoints,
+  markers,
+  testID = 'load-map',
+}: LoadMapViewProps) {
   const ground = useColorValue('gray_100');
   const lineColor = useColorValue('primary_main');
   const [size, setSize] = useState({ width: 0, height: 130 });

@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { CText } from '@/components/kit/CText';
 import { hideSplash } from '@/services/splash';
 
-/** Stands in for a screen that is not built yet, named after its route. */
-export function PlaceholderScreen() {
+/** In tests, stands in for every route but the one under test, named after its route. */
+export function RouteStandIn() {
   const route = useRoute();
   useEffect(hideSplash, []);
   return (

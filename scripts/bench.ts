@@ -142,7 +142,7 @@ async function main(): Promise<void> {
     const { ms, js, exportBytes } = figures[k];
     console.log(
       `${name.padEnd(10)} first screen ${ms.toFixed(0).padStart(5)} ms   JS loaded ${megabytes(js).padStart(9)}` +
-        `   export's start scripts ${megabytes(exportBytes)}`,
+        ` (${js} B)   export's start scripts ${megabytes(exportBytes)} (${exportBytes} B)`,
     );
   });
   const ratio = (k: number, base: number) =>

@@ -10,10 +10,11 @@ import { megabytes, phoneBundleBytes, webStartBytes } from './bundle-size';
 
 export const SIZE_BUDGET = {
   /**
-   * The scripts index.html loads (runtime and entry): 0.89 MB since the shared chunk of the lazily loaded
-   * screens stopped loading at start, with about 5 % for the start path to grow.
+   * The scripts index.html loads (runtime and entry): 822 kB since the dialog service, the date library, the
+   * font library, the pictures table and the build's identity left the start path, with about 3 % for the
+   * start path to grow (1.15 times the navigation shell's 722 kB is 830 kB).
    */
-  webStartBytes: 930_000,
+  webStartBytes: 850_000,
   /** The Android bundle with every screen in it; the app's bundle before the start-up work was 6.8 MB. */
   androidBundleBytes: 6_800_000,
 } as const;

@@ -132,6 +132,7 @@ test('at a laptop’s window size a carrier presses through Welcome, login and t
     bottom: COLUMN.height,
   });
 
+  await backend.clearRequests();
   await press(page, page.getByTestId('tab-FindLoad'));
   const list = page.getByTestId('find-load-list');
   const firstCard = page.getByTestId(/^load-card-/).first();
@@ -140,20 +141,25 @@ test('at a laptop’s window size a carrier presses through Welcome, login and t
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
   await screenshot(page, 'laptop-find-load');
 
-  // The wheel pages the list on: its end asks for page 2.
-  await backend.clearRequests();
+  // The wheel pages the list on: its end asks for the next page. A tall window may already have
+  // asked for a page or two to fill itself, so the wheel must bring one beyond those.
   const listBox = await list.boundingBox();
   if (!listBox) throw new Error('the list has no box');
   await page.mouse.move(middleOf(listBox).x, middleOf(listBox).y);
-  const pagesAsked = async () =>
-    (await backend.requests())
-      .filter((request) => request.path === LOADS)
-      .map((request) => request.query?.page);
-  for (let turn = 0; turn < 60 && !(await pagesAsked()).includes('2'); turn += 1) {
+  const lastPageAsked = async () =>
+    Math.max(
+      0,
+      ...(await backend.requests())
+        .filter((request) => request.path === LOADS)
+        .map((request) => Number(request.query?.page ?? 0)),
+    );
+  const before = await lastPageAsked();
+  expect(before).toBeGreaterThanOrEqual(1);
+  for (let turn = 0; turn < 60 && (await lastPageAsked()) === before; turn += 1) {
     await page.mouse.wheel(0, 240);
     await page.waitForTimeout(100);
   }
-  expect(await pagesAsked()).toContain('2');
+  expect(await lastPageAsked()).toBe(before + 1);
 
   // A card opens its load: the detail with the map and its two markers in the column.
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });

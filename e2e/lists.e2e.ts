@@ -57,16 +57,16 @@ test('a session that expires while the carrier pages the list is renewed: rows k
   const [first, second, third] = await Promise.all(
     [1, 2, 3].map((number) => servedPage(tokens.access, `page=${number}&filter=${ALL}`)),
   );
-  const { page, context, errors } = await openFindLoad(tokens);
-  await untilInSight(card(page, numbersOf(first)[0]));
-
-  // The access token runs out now: the back end refuses page 2 as it refuses an expired token.
+  // The access token runs out after page 1: the back end refuses page 2 as it refuses an expired token.
+  // (Scripted before the list opens: a list that does not fill the window asks for page 2 by itself.)
   await backend.script({
     method: 'GET',
     path: `${LOADS}?page=2&filter=${ALL}`,
     status: 401,
     body: { detail: 'Token is invalid or expired', code: 'token_not_valid' },
   });
+  const { page, context, errors } = await openFindLoad(tokens);
+  await untilInSight(card(page, numbersOf(first)[0]));
   await scrollTo(page, numbersOf(second).at(-1) ?? '');
   await scrollTo(page, numbersOf(third).at(-1) ?? '');
   await screenshot(page, 'find-load-after-renewal');

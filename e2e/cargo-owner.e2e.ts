@@ -6,7 +6,7 @@ import {
   E2E_BASE_URL,
   inSight,
   openApp,
-  type RecordedRequest,
+  requestsOf,
   screenshot,
   storedEntry,
   untilInSight,
@@ -26,9 +26,6 @@ async function openMyCargos() {
   await app.page.getByTestId('my-cargos-list').waitFor({ timeout: 20000 });
   return app;
 }
-
-const sent = async (path: string): Promise<RecordedRequest[]> =>
-  (await backend.requests()).filter((request) => request.path === path);
 
 async function search(page: Page, text: string) {
   const box = page.getByTestId('search-and-filter-search-input');
@@ -120,7 +117,7 @@ test('a cargo owner accepts an offer, and once the carrier has planned the load,
   await page.getByTestId('dialog-confirm').dblclick();
   await page.getByText('Teklifi kabul ettiniz').waitFor();
   await question.waitFor({ state: 'detached' });
-  expect((await sent(SELECT)).map((request) => request.body)).toEqual([
+  expect((await requestsOf(SELECT)).map((request) => request.body)).toEqual([
     { tracking_number: 'TRV-1001', offer_id: 7001 },
   ]);
   await page.getByTestId('dialog-confirm').click();
@@ -150,13 +147,13 @@ test('a cargo owner accepts an offer, and once the carrier has planned the load,
   for (let repeat = 0; repeat < 5; repeat += 1) await page.keyboard.down('Enter');
   await page.keyboard.up('Enter');
   await page.getByText('Ödeme başarıyla yapıldı').waitFor();
-  expect((await sent(PAYMENT)).map((request) => request.body)).toEqual([
+  expect((await requestsOf(PAYMENT)).map((request) => request.body)).toEqual([
     { tracking_number: 'TRV-1001', offer_id: 7001 },
   ]);
   await page.getByTestId('dialog-confirm').click();
   await page.getByTestId('my-cargo-detail').waitFor({ state: 'detached' });
   await page.getByTestId('my-cargos-screen').waitFor();
-  expect(await sent(PAYMENT)).toHaveLength(1);
+  expect(await requestsOf(PAYMENT)).toHaveLength(1);
   expect(errors).toEqual([]);
   await context.close();
 });
@@ -170,7 +167,7 @@ test('a payment whose answer is lost is not paid twice: the load is read again, 
   await page.getByTestId('payment-proceed').click();
   await page.getByTestId('payment-rows').getByText('Bakiye', { exact: true }).waitFor();
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
-  const detailsBefore = (await sent(DETAIL('TRV-1005'))).length;
+  const detailsBefore = (await requestsOf(DETAIL('TRV-1005'))).length;
 
   await page.getByTestId('payment-pay').click();
   await page.getByText('Bir hata oluştu. Lütfen tekrar deneyiniz.').waitFor();
@@ -178,8 +175,8 @@ test('a payment whose answer is lost is not paid twice: the load is read again, 
   // The load was paid after all: the payment tab goes, and nothing can pay it again.
   await page.getByRole('tab', { name: 'Ödeme', exact: true }).waitFor({ state: 'detached' });
   await page.getByTestId('payment-pay').waitFor({ state: 'detached' });
-  expect((await sent(DETAIL('TRV-1005'))).length).toBe(detailsBefore + 1);
-  expect(await sent(PAYMENT)).toHaveLength(1);
+  expect((await requestsOf(DETAIL('TRV-1005'))).length).toBe(detailsBefore + 1);
+  expect(await requestsOf(PAYMENT)).toHaveLength(1);
   await untilInSight(page.getByTestId('cargo-listing-page').getByText('Taşıma Bekleniyor'));
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
   await screenshot(page, 'cargo-detail-payment-lost');

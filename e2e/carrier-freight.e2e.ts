@@ -1,16 +1,16 @@
-import type { Page } from 'playwright-core';
-
 import { SEEDED, sharedBrowser } from './app';
 import {
   backend,
   E2E_BASE_URL,
   inSight,
   openApp,
-  type RecordedRequest,
+  requestsOf,
   screenshot,
+  scrollToEnd,
   storedEntry,
   untilInSight,
   untilPageShown,
+  untilSent,
 } from './support';
 
 const browser = sharedBrowser();
@@ -31,31 +31,11 @@ async function openFindLoad(phone: string) {
   return app;
 }
 
-const sent = async (path: string): Promise<RecordedRequest[]> =>
-  (await backend.requests()).filter((request) => request.path === path);
-
-/** Waits until the back end has had `count` requests of `path`. */
-async function untilSent(path: string, count: number): Promise<RecordedRequest[]> {
-  for (let i = 0; i < 100; i += 1) {
-    const requests = await sent(path);
-    if (requests.length >= count) return requests;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`${path} was not asked ${count} times`);
-}
-
-async function scrollToEnd(page: Page) {
-  await page.getByTestId('find-load-list').evaluate((list) => {
-    list.scrollTop = list.scrollHeight;
-    list.dispatchEvent(new Event('scroll'));
-  });
-}
-
 test('a carrier pages down, filters by city, opens a load and gives an offer of his own amount', async () => {
   const { page, context, errors } = await openFindLoad(SEEDED.CARRIER);
   await page.getByTestId('load-card-TRV-2008').waitFor();
 
-  await scrollToEnd(page);
+  await scrollToEnd(page.getByTestId('find-load-list'));
   const pages = await untilSent(LOADS, 2);
   expect(pages.map((request) => request.query?.page)).toEqual(['1', '2']);
 
@@ -65,7 +45,7 @@ test('a carrier pages down, filters by city, opens a load and gives an offer of 
   await page.getByTestId('filter-apply').click();
   await page.getByTestId('load-card-TRV-1001').waitFor();
   await page.getByTestId('load-card-TRV-2008').waitFor({ state: 'detached' });
-  const filtered = (await sent(LOADS)).slice(2);
+  const filtered = (await requestsOf(LOADS)).slice(2);
   // One page 1 for the new filter (coming back from the filter screen asks no second one).
   expect(filtered.map((request) => request.query?.page).filter((number) => number === '1')).toHaveLength(1);
   expect(filtered[0]?.query?.page).toBe('1');
@@ -96,7 +76,7 @@ test('a carrier pages down, filters by city, opens a load and gives an offer of 
     .waitFor();
   await page.getByTestId('dialog-confirm').click();
   await page.getByText('Teklif Gönderildi').waitFor();
-  const [offer] = await sent(CREATE_OFFER);
+  const [offer] = await requestsOf(CREATE_OFFER);
   expect(offer.body).toEqual({ currency: 'TRY', offer: '27500', tracking_number: 'TRV-1001' });
   expect(Object.keys(offer.body as object)).toEqual(['currency', 'offer', 'tracking_number']);
 
@@ -113,7 +93,7 @@ test("carry-now from the card offers the load's price", async () => {
   await page.getByText('23000 TRY olarak teklif vermeyi onaylıyor musunuz?').waitFor();
   await page.getByTestId('dialog-confirm').click();
   await page.getByText('Teklif Gönderildi').waitFor();
-  const offers = await sent(CREATE_OFFER);
+  const offers = await requestsOf(CREATE_OFFER);
   expect(offers.map((request) => request.body)).toEqual([
     { currency: 'TRY', offer: '23000', tracking_number: 'TRV-2008' },
   ]);
@@ -136,7 +116,7 @@ test('a carrier whose documents are not approved is sent to the documents', asyn
   await screenshot(page, 'offer-documents-gate');
   await page.getByText('Belgelere Git').click();
   await page.getByTestId('documents-screen').waitFor({ timeout: 20000 });
-  expect(await sent(CREATE_OFFER)).toEqual([]);
+  expect(await requestsOf(CREATE_OFFER)).toEqual([]);
   expect(errors).toEqual([]);
   await context.close();
 });

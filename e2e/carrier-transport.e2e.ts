@@ -5,11 +5,12 @@ import {
   backend,
   E2E_BASE_URL,
   openApp,
-  type RecordedRequest,
+  requestsOf,
   screenshot,
   storedEntry,
   untilInSight,
   untilPageShown,
+  untilSent,
 } from './support';
 
 const browser = sharedBrowser();
@@ -29,19 +30,6 @@ const PNG = Buffer.from(
   'base64',
 );
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
-
-const sent = async (path: string): Promise<RecordedRequest[]> =>
-  (await backend.requests()).filter((request) => request.path === path);
-
-/** Waits until the back end has had `count` requests of `path`. */
-async function untilSent(path: string, count: number): Promise<RecordedRequest[]> {
-  for (let i = 0; i < 100; i += 1) {
-    const requests = await sent(path);
-    if (requests.length >= count) return requests;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`${path} was not asked ${count} times`);
-}
 
 /** What the cargo owner does meanwhile on the other side: accept the offer, then pay it. */
 async function asCargoOwner(path: string, body: object): Promise<void> {
@@ -107,7 +95,7 @@ test('a carrier whose offer was accepted assigns a driver and a vehicle, uploads
   await screenshot(page, 'assignment-picked');
   await page.getByTestId('assignment-save').click();
   await page.getByText('Atamanız başarıyla gerçekleştirildi.').waitFor();
-  const [assignment] = await sent(ACCEPT);
+  const [assignment] = await requestsOf(ACCEPT);
   expect(Object.keys(assignment.body as object)).toEqual([
     'driver',
     'vehicle',
@@ -165,14 +153,14 @@ test('a carrier whose offer was accepted assigns a driver and a vehicle, uploads
   await screenshot(page, 'waybill-upload-failed');
   // The second file still went up, but nothing was written; the panel keeps both picks.
   await untilSent(UPLOAD, 2);
-  expect(await sent(START)).toEqual([]);
+  expect(await requestsOf(START)).toEqual([]);
   await closeTopDialog(page);
   expect(await panel.getByTestId(/^bill-load-picked-\d+$/).count()).toBe(2);
 
   await panel.getByTestId('bill-save').click();
   await page.getByText('İrsaliye başarıyla yüklendi').waitFor();
-  expect(await sent(UPLOAD)).toHaveLength(4);
-  const [start] = await sent(START);
+  expect(await requestsOf(UPLOAD)).toHaveLength(4);
+  const [start] = await requestsOf(START);
   expect((start.body as { load_freight_bill: string[] }).load_freight_bill).toHaveLength(2);
   await closeTopDialog(page);
   await panel.waitFor({ state: 'detached' });
@@ -185,7 +173,7 @@ test('a carrier whose offer was accepted assigns a driver and a vehicle, uploads
   await pickInto(page, 'delivery', 'teslim.png', 'pick-camera');
   await panel.getByTestId('bill-save').click();
   await page.getByText('İrsaliye başarıyla yüklendi').waitFor();
-  expect(await sent(END)).toHaveLength(1);
+  expect(await requestsOf(END)).toHaveLength(1);
   await closeTopDialog(page);
   await panel.waitFor({ state: 'detached' });
 
@@ -199,7 +187,7 @@ test('a carrier whose offer was accepted assigns a driver and a vehicle, uploads
   await screenshot(page, 'invoice-panel');
   await panel.getByTestId('bill-save').click();
   await page.getByText('Fatura başarıyla yüklendi').waitFor();
-  const [invoice] = await sent(INVOICE);
+  const [invoice] = await requestsOf(INVOICE);
   expect(invoice.body).toEqual({
     invoice_photos: [expect.stringMatching(/\/uploads\/.+\.pdf$/)],
     offer_id: OFFER,

@@ -1,7 +1,16 @@
 import type { Page } from 'playwright-core';
 
 import { SEEDED, sharedBrowser } from './app';
-import { backend, E2E_BASE_URL, inSight, openApp, screenshot, storedEntry, untilInSight } from './support';
+import {
+  backend,
+  E2E_BASE_URL,
+  inSight,
+  openApp,
+  screenshot,
+  scrollToEnd,
+  storedEntry,
+  untilInSight,
+} from './support';
 
 const browser = sharedBrowser();
 
@@ -37,16 +46,9 @@ const numbersOf = (page: LoadPage) =>
 
 const card = (page: Page, trackingNumber: string) => page.getByTestId(`load-card-${trackingNumber}`);
 
-async function scrollToEnd(page: Page) {
-  await page.getByTestId('find-load-list').evaluate((list) => {
-    list.scrollTop = list.scrollHeight;
-    list.dispatchEvent(new Event('scroll'));
-  });
-}
-
 /** Pages down until the card is there, then brings it into view as a person scrolling to it would. */
 async function scrollTo(page: Page, trackingNumber: string) {
-  await scrollToEnd(page);
+  await scrollToEnd(page.getByTestId('find-load-list'));
   await card(page, trackingNumber).waitFor();
   await card(page, trackingNumber).scrollIntoViewIfNeeded();
   await untilInSight(card(page, trackingNumber));

@@ -5,11 +5,13 @@ import {
   backend,
   inSight,
   openApp,
-  type RecordedRequest,
+  requestsOf,
   screenshot,
+  scrollToEnd,
   storedEntry,
   untilInSight,
   untilPageShown,
+  untilSent,
 } from './support';
 
 const browser = sharedBrowser();
@@ -30,30 +32,6 @@ async function openPayments(phone: string, role: string) {
   await app.page.getByText('Ödemelerim', { exact: true }).click();
   await app.page.getByTestId('payments-screen').waitFor({ timeout: 20000 });
   return app;
-}
-
-const sent = async (path: string): Promise<RecordedRequest[]> =>
-  (await backend.requests()).filter((request) => request.path === path);
-
-/** Waits until the back end has had `count` requests of `path` that `which` picks. */
-async function untilSent(
-  path: string,
-  count: number,
-  which: (request: RecordedRequest) => boolean = () => true,
-): Promise<RecordedRequest[]> {
-  for (let i = 0; i < 100; i += 1) {
-    const requests = (await sent(path)).filter(which);
-    if (requests.length >= count) return requests;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`${path} was not asked ${count} times`);
-}
-
-async function scrollToEnd(list: Locator) {
-  await list.evaluate((node) => {
-    node.scrollTop = node.scrollHeight;
-    node.dispatchEvent(new Event('scroll'));
-  });
 }
 
 /** Scrolls the list to its end, again and again as its pages come, until `target` is in sight. */
@@ -77,7 +55,7 @@ test('a cargo owner sees the balance, opens the oldest invoice, its files, and p
   expect(await texts(page, 'invoice-TRV-1011')).toEqual(
     expect.arrayContaining([OLDEST_INVOICE, 'Ücret:', 'Vade:', '0', 'Tamamlandı']),
   );
-  expect((await sent(INVOICES)).map((request) => request.query)).toEqual([{ page: '1' }]);
+  expect((await requestsOf(INVOICES)).map((request) => request.query)).toEqual([{ page: '1' }]);
   await screenshot(page, 'payments-cargo-owner');
 
   await page.getByTestId('invoice-TRV-1011').click();
@@ -113,7 +91,9 @@ test('a cargo owner sees the balance, opens the oldest invoice, its files, and p
   expect(await page.getByTestId('transport-TRV-0996').getAttribute('aria-expanded')).toBe('true');
   await scrollUntilInSight(list, page.getByText('Kamyon / Kapalı (Arkadan Açılır)'));
   await screenshot(page, 'invoice-transports');
-  expect((await sent(INVOICES)).filter((request) => request.query?.sales_invoice_number)).toHaveLength(4);
+  expect((await requestsOf(INVOICES)).filter((request) => request.query?.sales_invoice_number)).toHaveLength(
+    4,
+  );
   expect(errors).toEqual([]);
   await context.close();
 });
@@ -123,8 +103,8 @@ test('a carrier opens the receipts of a payment; one without a transport or rece
   const paid = page.getByTestId('carrier-payment-TRV-1013');
   await paid.waitFor();
   expect(await page.getByTestId('balance-cards').count()).toBe(0);
-  expect(await sent(BALANCE)).toEqual([]);
-  expect((await sent(CARRIER_PAYMENTS)).map((request) => request.query)).toEqual([{ page: '1' }]);
+  expect(await requestsOf(BALANCE)).toEqual([]);
+  expect((await requestsOf(CARRIER_PAYMENTS)).map((request) => request.query)).toEqual([{ page: '1' }]);
   expect(await page.getByTestId('carrier-payment-TRV-1006-plate').innerText()).toBe('-');
   expect(await page.getByTestId('carrier-payment-TRV-1006-no-receipts').innerText()).toBe(
     'Dekont Bekleniyor',

@@ -103,6 +103,33 @@ export const backend = {
     call<{ access: string; refresh: string }>('POST', 'login', { phone, ...options }),
 };
 
+/** The requests the back end has had to `path` (as the log writes it), oldest first. */
+export async function requestsOf(path: string): Promise<RecordedRequest[]> {
+  return (await backend.requests()).filter((request) => request.path === path);
+}
+
+/** Waits until the back end has had `count` requests to `path` that `which` picks; fails after about 10 s. */
+export async function untilSent(
+  path: string,
+  count: number,
+  which: (request: RecordedRequest) => boolean = () => true,
+): Promise<RecordedRequest[]> {
+  for (let i = 0; i < 100; i += 1) {
+    const requests = (await requestsOf(path)).filter(which);
+    if (requests.length >= count) return requests;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`${path} was not asked ${count} times`);
+}
+
+/** Flings the list to its end, as a person's swipe would: the list hears its scroll event. */
+export async function scrollToEnd(list: Locator): Promise<void> {
+  await list.evaluate((node) => {
+    node.scrollTop = node.scrollHeight;
+    node.dispatchEvent(new Event('scroll'));
+  });
+}
+
 /**
  * Whether a person sees `locator` whole where it stands: its box lies inside the window (not on a page that
  * is scrolled or sliding away) and what the browser draws at its middle belongs to it (nothing laid over it).

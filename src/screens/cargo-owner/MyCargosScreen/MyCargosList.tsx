@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
-import { type ListRenderItem, StyleSheet } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
-import { CFlatList } from '@/components/kit/CFlatList';
+import { LoadCardList } from '@/components/freight/LoadCardList';
 import type { Load } from '@/types/loads';
 import { MyCargosListItem } from './MyCargosListItem';
 
@@ -16,49 +16,14 @@ type MyCargosListProps = {
   onRefresh: () => void;
 };
 
-/**
- * The cards, keyed by tracking number; an appended page draws only its own cards. Drawn also without rows, so
- * that an empty or failed page 1 can be pulled again.
- */
-export const MyCargosList = memo(function MyCargosList({
-  rows,
-  keyOf,
-  loading,
-  refreshing,
-  onOpen,
-  onRoutePress,
-  onEnd,
-  onRefresh,
-}: MyCargosListProps) {
-  const renderItem = useCallback<ListRenderItem<Load>>(
+/** The cargo owner's own loads as cards. */
+export const MyCargosList = memo(function MyCargosList({ onOpen, onRoutePress, ...list }: MyCargosListProps) {
+  const renderCard = useCallback<ListRenderItem<Load>>(
     ({ item }) => <MyCargosListItem item={item} onPress={onOpen} onRoutePress={onRoutePress} />,
     [onOpen, onRoutePress],
   );
+  // The next page is asked for once the end comes within one screen length.
   return (
-    <CFlatList
-      testID="my-cargos-list"
-      data={rows}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      itemSpace={10}
-      footerSpace={20}
-      onEndReached={onEnd}
-      // The next page is asked for once the end comes within one screen length.
-      onEndReachedThreshold={1}
-      loading={loading}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      initialNumToRender={6}
-      maxToRenderPerBatch={6}
-      windowSize={7}
-      removeClippedSubviews
-      style={styles.list}
-      contentContainerStyle={styles.content}
-    />
+    <LoadCardList testID="my-cargos-list" renderCard={renderCard} cardSpace={10} endThreshold={1} {...list} />
   );
-});
-
-const styles = StyleSheet.create({
-  list: { flex: 1 },
-  content: { paddingHorizontal: 20 },
 });

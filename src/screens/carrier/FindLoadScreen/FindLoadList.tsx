@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
-import { type ListRenderItem, StyleSheet } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
 import { ActiveLoadListItemV3 } from '@/components/freight/ActiveLoadListItemV3';
-import { CFlatList } from '@/components/kit/CFlatList';
+import { LoadCardList } from '@/components/freight/LoadCardList';
 import type { Load } from '@/types/loads';
 
 type FindLoadListProps = {
@@ -16,49 +16,19 @@ type FindLoadListProps = {
   onRefresh: () => void;
 };
 
-/**
- * The cards, keyed by tracking number. Rows and handlers keep their identity from page to page, so an
- * appended page draws only its own cards. Drawn also without rows, so that an empty or failed page 1 can be
- * pulled again.
- */
-export const FindLoadList = memo(function FindLoadList({
-  rows,
-  keyOf,
-  loading,
-  refreshing,
-  onOpen,
-  onCarryNow,
-  onEnd,
-  onRefresh,
-}: FindLoadListProps) {
-  const renderItem = useCallback<ListRenderItem<Load>>(
+/** The open loads' cards. Rows and handlers keep their identity from page to page. */
+export const FindLoadList = memo(function FindLoadList({ onOpen, onCarryNow, ...list }: FindLoadListProps) {
+  const renderCard = useCallback<ListRenderItem<Load>>(
     ({ item }) => <ActiveLoadListItemV3 item={item} onPress={onOpen} onCarryNow={onCarryNow} />,
     [onOpen, onCarryNow],
   );
   return (
-    <CFlatList
+    <LoadCardList
       testID="find-load-list"
-      data={rows}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      itemSpace={15}
-      footerSpace={20}
-      onEndReached={onEnd}
-      onEndReachedThreshold={0.5}
-      loading={loading}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      initialNumToRender={6}
-      maxToRenderPerBatch={6}
-      windowSize={7}
-      removeClippedSubviews
-      style={styles.list}
-      contentContainerStyle={styles.content}
+      renderCard={renderCard}
+      cardSpace={15}
+      endThreshold={0.5}
+      {...list}
     />
   );
-});
-
-const styles = StyleSheet.create({
-  list: { flex: 1 },
-  content: { paddingHorizontal: 20 },
 });
